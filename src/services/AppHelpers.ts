@@ -1,0 +1,22 @@
+import { carFunc } from './api/carFunc';
+import { counterFunc } from './api/counterFunc';
+import { mainFunc } from './api/mainFunc';
+import { meFunc } from './api/meFunc';
+import { CommonUtils } from './CommonUtils';
+import { deviceEvent } from './events';
+import { NetConfig } from './NetConfig';
+import { public_Setting } from './publicSetting';
+
+/** The one shared object through which screens reach the server and the app's services. */
+export const AppHelpers = {
+  mainFunc,
+  counterFunc,
+  carFunc,
+  meFunc,
+  CommonUtils,
+  public_Setting,
+  deviceEvent,
+  NetConfig,
+};
+
+export default AppHelpers;

@@ -1,0 +1,2 @@
+// Filled in with the carFunc operations.
+export const carFunc = {};

@@ -1,0 +1,2 @@
+// Filled in with the counterFunc operations.
+export const counterFunc = {};

@@ -1,0 +1,2 @@
+// Filled in with the mainFunc operations.
+export const mainFunc = {};

@@ -1,0 +1,2 @@
+// Filled in with the meFunc operations.
+export const meFunc = {};

@@ -1,0 +1,90 @@
+import type { AdRecord, ApiReply, Flag, GoodsFlashSale, Id, WithdrawalRecord } from './records';
+
+/** Compares a status or flag by numeric value, so 1 and "1" are equal. */
+export function flagIs(value: unknown, expected: number): boolean {
+  if (typeof value === 'number') return value === expected;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value) === expected;
+  return false;
+}
+
+/** True for a reply that takes the success path. */
+export function isSuccess(reply: ApiReply | null | undefined): boolean {
+  return !!reply && flagIs(reply.status, 1);
+}
+
+/** A list where the server may have sent nothing, `""`, `null` or an object: a missing list reads as empty. */
+export function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** A record where the server may have sent `""`, `[]` or nothing: a missing record reads as no record. */
+export function recordOf<T extends object>(value: unknown): T | null {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
+  return value as T;
+}
+
+/** A number read from a number or numeric text; `fallback` for anything else. */
+export function numberOf(value: unknown, fallback = 0): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : fallback;
+  }
+  return fallback;
+}
+
+/** Text for a field that should be text: numbers become their digits, anything else "". */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+export type AdTarget = { kind: 'page'; path: string } | { kind: 'goods'; goodsId: string } | { kind: 'none' };
+
+/** Where a tap on an advert leads: a link longer than 5 characters is a page path, a shorter one a goods id. */
+export function adTarget(ad: Pick<AdRecord, 'ad_link'> | null | undefined): AdTarget {
+  const link = textOf(ad?.ad_link).trim();
+  if (link === '') return { kind: 'none' };
+  return link.length > 5 ? { kind: 'page', path: link } : { kind: 'goods', goodsId: link };
+}
+
+/** The key of a spec combination: the chosen item ids, one per group in group order, joined by "_". */
+export function specKey(itemIds: Id[]): string {
+  return itemIds.map((id) => String(id)).join('_');
+}
+
+/** A goods' flash sale, or null when it has none (an empty text, list or object counts as none). */
+export function flashSaleOf(value: unknown): GoodsFlashSale | null {
+  const sale = recordOf<GoodsFlashSale>(value);
+  return sale && Object.keys(sale).length > 0 ? sale : null;
+}
+
+/** The label of a withdrawal's state; the status is compared exactly, so a text status shows none. */
+export function withdrawalLabel(status: WithdrawalRecord['status']): string {
+  switch (status) {
+    case 0:
+      return '审核中';
+    case 1:
+      return '提现成功';
+    case 2:
+      return '申请失败';
+    default:
+      return '';
+  }
+}
+
+/** A card number as shown: masked but for its last four characters. */
+export function maskBankAccount(account: unknown): string {
+  return '****  *****  *****  ' + textOf(account).slice(-4);
+}
+
+/** A card holder's name as shown: "*" in place of its first character. */
+export function maskRealname(name: unknown): string {
+  return '*' + Array.from(textOf(name)).slice(1).join('');
+}
+
+/** True when the flag is set (1); for flags the server may send as number or text. */
+export function isOn(flag: Flag | null | undefined): boolean {
+  return flagIs(flag, 1);
+}
