@@ -1,0 +1,45 @@
+// Rasterise the hand-written SVG sources in assets-src/images/<folder>/<name>.svg
+// into src/images/<folder>/<name>.png, <name>@2x.png and <name>@3x.png.
+// Usage: npm run images
+import { mkdir, readFile, readdir, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Resvg } from '@resvg/resvg-js';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const srcRoot = path.join(root, 'assets-src', 'images');
+const outRoot = path.join(root, 'src', 'images');
+const scales = [1, 2, 3];
+
+const started = Date.now();
+const folders = (await readdir(srcRoot, { withFileTypes: true }))
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name)
+  .sort();
+
+let count = 0;
+for (const folder of folders) {
+  const outDir = path.join(outRoot, folder);
+  await mkdir(outDir, { recursive: true });
+  const names = (await readdir(path.join(srcRoot, folder))).filter((file) => file.endsWith('.svg')).sort();
+  for (const file of names) {
+    const svg = await readFile(path.join(srcRoot, folder, file), 'utf8');
+    if (/<text[\s>]/.test(svg)) {
+      throw new Error(`${folder}/${file}: <text> is not allowed, draw shapes`);
+    }
+    const base = file.slice(0, -'.svg'.length);
+    for (const scale of scales) {
+      const png = new Resvg(svg, {
+        fitTo: { mode: 'zoom', value: scale },
+        font: { loadSystemFonts: false },
+      })
+        .render()
+        .asPng();
+      const suffix = scale === 1 ? '' : `@${scale}x`;
+      await writeFile(path.join(outDir, `${base}${suffix}.png`), png);
+    }
+    count += 1;
+  }
+}
+
+console.log(`build-images: ${count} pictures x ${scales.length} scales in ${Date.now() - started} ms`);
