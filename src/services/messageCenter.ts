@@ -28,19 +28,19 @@ export const TOAST_DURATION_MS = 2000;
 
 let nextId = 1;
 let state: MessageState = { toast: null, dialogs: [] };
-const subscribers = new Set<(s: MessageState) => void>();
+const subscribers = new Set<() => void>();
 let toastTimer: ReturnType<typeof setTimeout> | null = null;
 
 function publish(next: MessageState): void {
   state = next;
-  for (const fn of Array.from(subscribers)) fn(state);
+  for (const fn of Array.from(subscribers)) fn();
 }
 
 export function getMessageState(): MessageState {
   return state;
 }
 
-export function subscribeMessages(fn: (s: MessageState) => void): () => void {
+export function subscribeMessages(fn: () => void): () => void {
   subscribers.add(fn);
   return () => {
     subscribers.delete(fn);

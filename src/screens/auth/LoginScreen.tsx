@@ -1,0 +1,11 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+
+/** Stands in until the sign-in screens are built. */
+export function LoginScreen() {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="signed-out">
+      <Text>LoginScreen</Text>
+    </View>
+  );
+}

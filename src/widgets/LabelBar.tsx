@@ -1,0 +1,82 @@
+import React, { useState } from 'react';
+import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+
+import { AppHelpers } from '@/services/AppHelpers';
+import type { DeviceEventName } from '@/services/events';
+
+import { colors, hairline } from './theme';
+
+export interface LabelData {
+  /** Which event a press sends. */
+  flag: string;
+  data: string[];
+  /** The cell chosen when the bar is first shown. */
+  index: number;
+}
+
+export interface LabelBarProps {
+  labelData: LabelData;
+  style?: StyleProp<ViewStyle>;
+}
+
+const EVENT_OF_FLAG: Record<string, DeviceEventName> = {
+  myorderlist: 'myOrderSelect',
+  teamuser: 'teamUserSelect',
+  coupon: 'couponSelect',
+  order_youhui: 'YouHuiQuan',
+  shouyi: 'yongjinShouyi',
+};
+
+type IndexEvent = 'myOrderSelect' | 'teamUserSelect' | 'couponSelect' | 'YouHuiQuan' | 'yongjinShouyi';
+
+/** A row of tabs that highlights the pressed one and tells its screen through an app-wide event. */
+export function LabelBar({ labelData, style }: LabelBarProps) {
+  // Taken once: a later change of `index` is not followed.
+  const [currentIndex, setCurrentIndex] = useState(labelData.index);
+  const onPress = (i: number) => {
+    setCurrentIndex(i);
+    const event = Object.prototype.hasOwnProperty.call(EVENT_OF_FLAG, labelData.flag)
+      ? (EVENT_OF_FLAG[labelData.flag] as IndexEvent)
+      : null;
+    if (event) AppHelpers.CommonUtils.eventEmitter(event, { index: i });
+  };
+  return (
+    <View style={[styles.bar, style]} accessibilityRole="tablist">
+      {labelData.data.map((label, i) => {
+        const chosen = i === currentIndex;
+        return (
+          <TouchableOpacity
+            key={`${i}-${label}`}
+            style={styles.cell}
+            activeOpacity={1}
+            onPress={() => onPress(i)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: chosen }}
+          >
+            <View style={styles.labelArea}>
+              <Text style={[styles.label, chosen ? styles.labelChosen : null]}>{label}</Text>
+            </View>
+            <View style={[styles.underline, chosen ? styles.underlineChosen : null]} />
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: AppHelpers.public_Setting.DeviceWidth,
+    height: 49.5,
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderBottomWidth: hairline,
+    borderBottomColor: colors.line,
+  },
+  cell: { flex: 1, alignItems: 'center' },
+  labelArea: { height: 46, justifyContent: 'center', paddingHorizontal: 10 },
+  label: { fontSize: 15, color: colors.grey },
+  labelChosen: { color: colors.orange },
+  underline: { height: 3, width: 20, backgroundColor: colors.white },
+  underlineChosen: { backgroundColor: colors.orange },
+});

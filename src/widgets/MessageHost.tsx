@@ -1,0 +1,84 @@
+import React, { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { answerDialog, getMessageState, type MessageState, subscribeMessages } from '@/services/messageCenter';
+
+import { colors, hairline } from './theme';
+
+/**
+ * Draws the app's toasts and dialogs. It sits once at the root of the app, so that
+ * messages and confirmations show and answer the same on phones and in a browser.
+ */
+export function MessageHost() {
+  const state: MessageState = useSyncExternalStore(subscribeMessages, getMessageState, getMessageState);
+  const dialog = state.dialogs[0];
+  return (
+    <>
+      {state.toast ? (
+        <View style={styles.toastLayer} pointerEvents="none">
+          <View style={styles.toast} accessibilityRole="alert" testID="toast">
+            <Text style={styles.toastText}>{state.toast.text}</Text>
+          </View>
+        </View>
+      ) : null}
+      <Modal
+        visible={!!dialog}
+        transparent
+        animationType="fade"
+        // Closing without a button runs neither action.
+        onRequestClose={() => dialog && answerDialog(dialog.id, null)}
+      >
+        {dialog ? (
+          <View style={styles.dim}>
+            <View style={styles.dialog} accessibilityRole="alert" testID="dialog">
+              <Text style={styles.title}>{dialog.title}</Text>
+              <Text style={styles.message}>{dialog.message}</Text>
+              <View style={styles.buttons}>
+                {dialog.buttons.map((b, i) => (
+                  <Pressable
+                    key={`${dialog.id}-${i}`}
+                    style={[styles.button, i > 0 ? styles.buttonDivider : null]}
+                    onPress={() => answerDialog(dialog.id, b)}
+                    accessibilityRole="button"
+                  >
+                    <Text style={styles.buttonText}>{b.text}</Text>
+                  </Pressable>
+                ))}
+              </View>
+            </View>
+          </View>
+        ) : null}
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  toastLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+    elevation: 1000,
+  },
+  toast: {
+    maxWidth: '80%',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 6,
+    backgroundColor: colors.dim,
+  },
+  toastText: { color: colors.white, fontSize: 14, textAlign: 'center' },
+  dim: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.dim },
+  dialog: { width: 280, borderRadius: 10, backgroundColor: colors.white, overflow: 'hidden' },
+  title: { marginTop: 18, fontSize: 17, fontWeight: '600', textAlign: 'center', color: colors.text },
+  message: { marginHorizontal: 18, marginVertical: 14, fontSize: 14, textAlign: 'center', color: colors.text },
+  buttons: { flexDirection: 'row', borderTopWidth: hairline, borderTopColor: colors.line },
+  button: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
+  buttonDivider: { borderLeftWidth: hairline, borderLeftColor: colors.line },
+  buttonText: { fontSize: 16, color: colors.orange },
+});

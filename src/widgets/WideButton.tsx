@@ -1,0 +1,38 @@
+import React from 'react';
+import { type StyleProp, StyleSheet, Text, TouchableOpacity, type ViewStyle } from 'react-native';
+
+import { AppHelpers } from '@/services/AppHelpers';
+
+export interface WideButtonProps {
+  title: string;
+  titleColor?: string;
+  style?: StyleProp<ViewStyle>;
+  onClick?: () => void;
+  testID?: string;
+}
+
+/** The full-width action button; its caller gives the background and margins. */
+export function WideButton({ title, titleColor, style, onClick, testID }: WideButtonProps) {
+  return (
+    <TouchableOpacity
+      style={[styles.button, style]}
+      onPress={onClick}
+      activeOpacity={1}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <Text style={[styles.title, titleColor ? { color: titleColor } : null]}>{title}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: AppHelpers.public_Setting.DeviceWidth - 30,
+    height: 45,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+  },
+  title: { fontSize: 16 },
+});
