@@ -6,6 +6,6 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   { ignores: ['dist/*', 'e2e/out/*', 'node_modules/*', 'coverage/*', '.expo/*'] },
-  { files: ['jest.setup.js'], languageOptions: { globals: { jest: 'readonly' } } },
+  { files: ['jest.setup.js', 'jest.globalSetup.js'], languageOptions: { globals: { jest: 'readonly' } } },
   { rules: { 'react-hooks/exhaustive-deps': 'error' } },
 ]);

@@ -16,6 +16,16 @@ export const USER_RECORD_ID = 1001;
 let store: Storage | null = null;
 
 /**
+ * The platform storage, with write failures swallowed: the store fires some of its
+ * writes without awaiting them, and a failed save is never reported to its caller.
+ */
+const backend = {
+  getItem: (key: string) => AsyncStorage.getItem(key),
+  setItem: (key: string, value: string) => AsyncStorage.setItem(key, value).catch(() => undefined),
+  removeItem: (key: string) => AsyncStorage.removeItem(key),
+};
+
+/**
  * Creates the one device store of the app: 1000 records, no default expiry, an
  * in-memory cache in front of the platform's persistent storage (localStorage in a
  * browser). The cache means a record saved now is what the very next read sees,
@@ -25,7 +35,7 @@ export function createDeviceStore(): Storage {
   if (!store) {
     store = new Storage({
       size: 1000,
-      storageBackend: AsyncStorage,
+      storageBackend: backend,
       defaultExpires: null,
       enableCache: true,
       sync: {},

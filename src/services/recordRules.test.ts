@@ -1,0 +1,62 @@
+import {
+  adTarget,
+  flagIs,
+  flashSaleOf,
+  isSuccess,
+  listOf,
+  maskBankAccount,
+  maskRealname,
+  numberOf,
+  specKey,
+  withdrawalLabel,
+} from './recordRules';
+
+describe('record rules', () => {
+  it('compares statuses and flags by numeric value', () => {
+    expect([isSuccess({ status: 1 }), isSuccess({ status: '1' }), isSuccess({ status: 0 })]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    expect([flagIs('', 0), flagIs(null, 0), flagIs(' 4 ', 4)]).toEqual([false, false, true]);
+  });
+
+  it.each([
+    ['12345', { kind: 'goods', goodsId: '12345' }],
+    ['123456', { kind: 'page', path: '123456' }],
+    ['Mobile/Activity/a', { kind: 'page', path: 'Mobile/Activity/a' }],
+    ['', { kind: 'none' }],
+    [undefined, { kind: 'none' }],
+  ])('an advert linking %p opens %p', (link, expected) => {
+    expect(adTarget({ ad_link: link as string })).toEqual(expected);
+  });
+
+  it('joins spec item ids in group order', () => {
+    expect(specKey([11, '23'])).toBe('11_23');
+    expect(specKey([7])).toBe('7');
+  });
+
+  it.each([[''], [[]], [{}], [null], [undefined], ['x']])('a flash sale sent as %p is none', (value) => {
+    expect(flashSaleOf(value)).toBeNull();
+  });
+
+  it('reads missing lists as empty and numbers leniently', () => {
+    expect([listOf(''), listOf(null), listOf({}), listOf([1])]).toEqual([[], [], [], [1]]);
+    expect([numberOf('3'), numberOf(''), numberOf('x', -1), numberOf(NaN)]).toEqual([3, 0, -1, 0]);
+  });
+
+  it.each<[number | string, string]>([
+    [0, '审核中'],
+    [1, '提现成功'],
+    [2, '申请失败'],
+    ['1', ''],
+    [5, ''],
+  ])('withdrawal status %p shows %p', (status, label) => {
+    expect(withdrawalLabel(status)).toBe(label);
+  });
+
+  it('masks card numbers and holders', () => {
+    expect(maskBankAccount('6222021234567890')).toBe('****  *****  *****  7890');
+    expect(maskRealname('张三丰')).toBe('*三丰');
+  });
+});

@@ -1,0 +1,117 @@
+import { act, render } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import type { RhythmContext, RhythmOptions, ReplyRhythm } from './useReplyRhythm';
+import { useReplyRhythm } from './useReplyRhythm';
+
+let rhythm: ReplyRhythm;
+function keep(r: ReplyRhythm) {
+  rhythm = r;
+}
+function Probe() {
+  const r = useReplyRhythm();
+  useEffect(() => keep(r));
+  return <Text>{r.loading ? 'loading' : 'idle'}</Text>;
+}
+
+function deferred<T>() {
+  let resolve: (v: T) => void = () => undefined;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+describe('useReplyRhythm', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function start(options?: RhythmOptions) {
+    const view = render(<Probe />);
+    const reply = deferred<string>();
+    const act_ = jest.fn<void, [string, RhythmContext]>();
+    act(() => rhythm.run(() => reply.promise, act_, options));
+    return { view, reply, act: act_ };
+  }
+
+  it('hides the overlay 500 ms and acts 800 ms after the reply arrives', async () => {
+    const { view, reply, act: onReply } = await start();
+    expect(view.getByText('loading')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(3000)); // the wait for the reply does not count
+    await act(async () => reply.resolve('ok'));
+    await act(() => jest.advanceTimersByTimeAsync(499));
+    expect(view.getByText('loading')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(view.getByText('idle')).toBeTruthy();
+    expect(onReply).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(onReply).toHaveBeenCalledWith('ok', { mounted: true });
+  });
+
+  it('hides and acts together at 500 ms for the forms that ask for it', async () => {
+    const { view, reply, act: onReply } = await start({ together: true });
+    await act(async () => reply.resolve('ok'));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(view.getByText('idle')).toBeTruthy();
+    expect(onReply).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows no overlay when asked not to', async () => {
+    const { view } = await start({ overlay: false });
+    expect(view.getByText('idle')).toBeTruthy();
+  });
+
+  it.each([
+    ['before the reply', true],
+    ['between the overlay and the late step', false],
+  ])('does nothing late for a screen that left %s', async (_when, leaveBeforeReply) => {
+    const { view, reply, act: onReply } = await start();
+    if (leaveBeforeReply) view.unmount();
+    await act(async () => reply.resolve('ok'));
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    if (!leaveBeforeReply) view.unmount();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(onReply).not.toHaveBeenCalled();
+  });
+
+  it('still runs a late step that must happen, telling it the screen is gone', async () => {
+    const { view, reply, act: onReply } = await start({ afterLeaving: 'run' });
+    await act(async () => reply.resolve('ok'));
+    view.unmount();
+    await act(() => jest.advanceTimersByTimeAsync(800));
+    expect(onReply).toHaveBeenCalledWith('ok', { mounted: false });
+  });
+
+  it('sends one request for a double tap, and takes the next tap once the first is handled', async () => {
+    render(<Probe />);
+    const request = jest.fn(() => Promise.resolve('ok'));
+    const onReply = jest.fn();
+    let accepted: boolean[] = [];
+    act(() => {
+      accepted = [rhythm.submit(request, onReply), rhythm.submit(request, onReply)];
+    });
+    expect(accepted).toEqual([true, false]);
+    expect(request).toHaveBeenCalledTimes(1);
+    await act(() => jest.advanceTimersByTimeAsync(800));
+    expect(onReply).toHaveBeenCalledTimes(1);
+    act(() => {
+      accepted = [rhythm.submit(request, onReply)];
+    });
+    expect(accepted).toEqual([true]);
+  });
+
+  it('keeps the overlay until the last of two overlapping requests is done', async () => {
+    const view = render(<Probe />);
+    const first = deferred<string>();
+    const second = deferred<string>();
+    act(() => {
+      rhythm.run(() => first.promise, jest.fn());
+      rhythm.run(() => second.promise, jest.fn());
+    });
+    await act(async () => first.resolve('a'));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(view.getByText('loading')).toBeTruthy();
+    await act(async () => second.resolve('b'));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(view.getByText('idle')).toBeTruthy();
+  });
+});
