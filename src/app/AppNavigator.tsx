@@ -1,11 +1,40 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
-import { Text, View } from 'react-native';
 
-/** Stands in until the navigator is built. */
+import type { RootStackParamList } from './routes';
+import { stackScreens } from './routeTable';
+import { Tabs } from './Tabs';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+/** The navigator's handle, for tests and for code outside the screens. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+const STACK_ROUTES = Object.keys(stackScreens) as (keyof typeof stackScreens)[];
+
+/**
+ * The signed-in app: a stack whose first route holds the tabs. Screens draw their own
+ * header; every route slides in horizontally and can be swiped back on every platform.
+ * No URL linking: route params carry personal data that must stay out of the address bar.
+ */
 export function AppNavigator() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="signed-in">
-      <Text>AppNavigator</Text>
-    </View>
+    <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => 'Lumora' }}>
+      <Stack.Navigator
+        initialRouteName="Tabs"
+        screenOptions={{
+          headerShown: false,
+          gestureEnabled: true,
+          gestureDirection: 'horizontal',
+          cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+        }}
+      >
+        <Stack.Screen name="Tabs" component={Tabs} />
+        {STACK_ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name} component={stackScreens[name] as React.ComponentType<object>} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
   );
 }
