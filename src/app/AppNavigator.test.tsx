@@ -20,7 +20,7 @@ describe('AppNavigator', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('特卖');
     act(() => navigationRef.dispatch(StackActions.push('ProductDetailScreen', { dat: { goods_id: 1 } })));
     act(() => navigationRef.dispatch(StackActions.push('ProductDetailScreen', { dat: { goods_id: 2 } })));
-    const routes = navigationRef.getRootState().routes;
+    const routes = navigationRef.getRootState()?.routes ?? [];
     expect(routes.map((r) => r.name)).toEqual(['Tabs', 'ProductDetailScreen', 'ProductDetailScreen']);
     expect(routes.map((r) => r.params)).toEqual([undefined, { dat: { goods_id: 1 } }, { dat: { goods_id: 2 } }]);
     act(() => navigationRef.dispatch(StackActions.popToTop()));

@@ -12,6 +12,7 @@ import { USER_RECORD_ID, USER_RECORD_KEY, type UserRecord } from '@/services/sto
 import { MessageHost } from '@/widgets/MessageHost';
 
 import { AppNavigator } from './AppNavigator';
+import { ErrorBoundary } from './ErrorBoundary';
 
 export const SPLASH_MS = 2000;
 
@@ -68,7 +69,7 @@ export function AppRoot() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        {content}
+        <ErrorBoundary>{content}</ErrorBoundary>
         <MessageHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
