@@ -1,5 +1,7 @@
 import type React from 'react';
 
+import { ActivityScreen } from '@/screens/browse/ActivityScreen';
+
 import { placeholderFor } from './PlaceholderScreen';
 import type { RootScreenProps, RouteName, TabParamList, TabScreenProps } from './routes';
 
@@ -19,7 +21,7 @@ export const stackScreens: { [K in StackRoute]: React.ComponentType<RootScreenPr
   SearchResultScreen: placeholderFor('SearchResultScreen'),
   CateGoryScreen: placeholderFor('CateGoryScreen'),
   ProductDetailScreen: placeholderFor('ProductDetailScreen'),
-  ActivityScreen: placeholderFor('ActivityScreen'),
+  ActivityScreen,
   MineLoginScreen: placeholderFor('MineLoginScreen'),
   SettingScreen: placeholderFor('SettingScreen'),
   PersonScreen: placeholderFor('PersonScreen'),

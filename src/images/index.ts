@@ -40,6 +40,16 @@ export const Images = {
     street: require('./main/street.png'),
     time: require('./main/time.png'),
   },
+  detail: {
+    backLight: require('./detail/back_light.png'),
+    cartDark: require('./detail/cart_dark.png'),
+    cartLight: require('./detail/cart_light.png'),
+    collectOff: require('./detail/collect_off.png'),
+    collectOn: require('./detail/collect_on.png'),
+    gridTitle: require('./detail/grid_title.png'),
+    saleMark: require('./detail/sale_mark.png'),
+    tick: require('./detail/tick.png'),
+  },
   counter: {
     newSaleBanner: require('./counter/new-sale-banner.png'),
   },

@@ -55,6 +55,20 @@ describe('useReplyRhythm', () => {
     expect(onReply).toHaveBeenCalledTimes(1);
   });
 
+  it('acts at once, without an overlay, on a reply that is wanted immediately', async () => {
+    const { view, reply, act: onReply } = await start({ immediate: true });
+    expect(view.getByText('idle')).toBeTruthy();
+    await act(async () => reply.resolve('ok'));
+    expect(onReply).toHaveBeenCalledWith('ok', { mounted: true });
+  });
+
+  it('still acts at once on an immediate reply that must survive the screen', async () => {
+    const { view, reply, act: onReply } = await start({ immediate: true, afterLeaving: 'run' });
+    view.unmount();
+    await act(async () => reply.resolve('ok'));
+    expect(onReply).toHaveBeenCalledWith('ok', { mounted: false });
+  });
+
   it('shows no overlay when asked not to', async () => {
     const { view } = await start({ overlay: false });
     expect(view.getByText('idle')).toBeTruthy();

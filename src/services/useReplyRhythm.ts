@@ -16,6 +16,11 @@ export interface RhythmOptions {
   /** Hide the overlay and act in one step, 500 ms after the reply (the money forms). */
   together?: boolean;
   /**
+   * Act as soon as the reply arrives, without the 500 ms and 800 ms steps (feeds that
+   * fill in as they come, the add to cart). Shows no overlay unless `overlay` is true.
+   */
+  immediate?: boolean;
+  /**
    * What happens to the late step when the screen is gone by then: 'skip' (default)
    * drops it; 'run' still runs it, with `mounted` false, for work that must happen
    * anyway (saving a login) — it must not navigate then.
@@ -73,7 +78,7 @@ export function useReplyRhythm(): ReplyRhythm {
 
   const run = useCallback(
     <T>(request: () => Promise<T>, act: (reply: T, ctx: RhythmContext) => void, options?: RhythmOptions) => {
-      const overlay = options?.overlay ?? true;
+      const overlay = options?.overlay ?? !options?.immediate;
       const keep = options?.afterLeaving === 'run';
       if (overlay) {
         pending.current += 1;
@@ -90,7 +95,10 @@ export function useReplyRhythm(): ReplyRhythm {
           const actNow = () => {
             if (mounted.current || keep) act(reply, { mounted: mounted.current });
           };
-          if (options?.together) {
+          if (options?.immediate) {
+            hide();
+            actNow();
+          } else if (options?.together) {
             later(
               HIDE_AFTER_MS,
               () => {

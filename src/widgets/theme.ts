@@ -14,6 +14,17 @@ export const colors = {
   tabInactive: '#999999',
   overlay: 'rgba(0,0,0,0.2)',
   dim: 'rgba(0,0,0,0.5)',
+  /** What a member earns on a goods item ("赚 ¥ …"). */
+  earning: '#f8640c',
+  /** The current page dot of the advert swiper. */
+  khaki: '#99875f',
+  /** The current page dot of the goods picture swiper. */
+  goldBrown: '#b8860b',
+  /** The flash-sale band and its countdown boxes. */
+  saleRed: '#e8364e',
+  salePink: '#ffc2cc',
+  /** Light blue pills of the goods grid cards. */
+  pillBlue: '#e8f1fb',
 } as const;
 
 export const hairline = 0.5;
