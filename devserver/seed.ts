@@ -5,6 +5,7 @@ import { percentOf, type Cents } from './money';
 import {
   DemoState,
   hashPassword,
+  HOUSE_ACCOUNT_ID,
   type Goods,
   type SpecGroup,
   type SpecPrice,
@@ -353,7 +354,7 @@ export function orderSn(t: number, id: number): string {
 
 function seedMembers(state: DemoState, rng: Rng): void {
   const now = state.now();
-  const official = blankUser(state, 2600, '10000000000', 'Lumora官方', now - 900 * DAY);
+  const official = blankUser(state, HOUSE_ACCOUNT_ID, '', 'Lumora官方', now - 900 * DAY);
   official.vip_paid = true;
   official.phone_validated = 0;
   state.users.set(official.user_id, official);

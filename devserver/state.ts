@@ -234,6 +234,8 @@ export interface PayTicket {
   used: boolean;
 }
 
+/** the shop's own account, at the top of every referral chain; it takes no part in rankings */
+export const HOUSE_ACCOUNT_ID = 2600;
 export const SLOT_SECONDS = 2 * 3600;
 export const FLASH_ITEMS_PER_SLOT = 4;
 export const FLASH_GOODS_NUM = 50;

@@ -1,7 +1,7 @@
 // Wallet and distribution: coupons, earnings, account log, withdrawals, bank
 // cards, rankings, referred members, equity goods and car-insurance policies.
 import { parseYuan, signedYuan, yuan } from '../money';
-import { BANKS, toId, type DemoState, type User } from '../state';
+import { BANKS, HOUSE_ACCOUNT_ID, toId, type DemoState, type User } from '../state';
 import { fail, field, ok, type OpTable } from './common';
 import { goodsPic } from './goods';
 
@@ -241,9 +241,7 @@ export const walletOps: OpTable = {
       const u = ctx.user as User;
       const type = field(ctx, 'type').trim();
       if (type !== 'distribut_money' && type !== 'underling_number') return fail('排行类型不正确');
-      const people = [...state.users.values()].filter(
-        (x) => (x.user_id !== 2600 && x.user_id < 5000) || x.user_id === u.user_id,
-      );
+      const people = [...state.users.values()].filter((x) => x.user_id !== HOUSE_ACCOUNT_ID);
       const score = (x: User) => (type === 'distribut_money' ? x.distribut_money : directCount(state, x));
       people.sort((a, b) => score(b) - score(a) || a.user_id - b.user_id);
       const rownum = people.findIndex((x) => x.user_id === u.user_id) + 1;
