@@ -28,10 +28,10 @@ function classify(reply: HttpReply | 'dropped', healthy: any): FaultKind | 'ok' 
   return 'brokenRecord';
 }
 
-/** The reply, or 'dropped' when the server never answered (the client gives up after 2 s). */
-async function send(server: DemoServer): Promise<HttpReply | 'dropped'> {
+/** The reply, or 'dropped' when the server never answered before the client gave up. */
+async function send(server: DemoServer, giveUpMs = 2000): Promise<HttpReply | 'dropped'> {
   try {
-    return await post(server, ADS[0], ADS[1], undefined, 2000);
+    return await post(server, ADS[0], ADS[1], undefined, giveUpMs);
   } catch {
     return 'dropped';
   }
@@ -67,7 +67,7 @@ describe('fault mode', () => {
       () => 'answered',
       () => 'dropped',
     );
-    expect(await send(server)).toBe('dropped');
+    expect(await send(server, 300)).toBe('dropped');
     const t0 = Date.now();
     await server.close();
     expect(Date.now() - t0).toBeLessThan(1000);
