@@ -1,5 +1,6 @@
 import type React from 'react';
 
+import { MineLoginScreen } from '@/screens/auth/MineLoginScreen';
 import { ActivityScreen } from '@/screens/browse/ActivityScreen';
 
 import { placeholderFor } from './PlaceholderScreen';
@@ -22,7 +23,7 @@ export const stackScreens: { [K in StackRoute]: React.ComponentType<RootScreenPr
   CateGoryScreen: placeholderFor('CateGoryScreen'),
   ProductDetailScreen: placeholderFor('ProductDetailScreen'),
   ActivityScreen,
-  MineLoginScreen: placeholderFor('MineLoginScreen'),
+  MineLoginScreen,
   SettingScreen: placeholderFor('SettingScreen'),
   PersonScreen: placeholderFor('PersonScreen'),
   EditPassScreen: placeholderFor('EditPassScreen'),
