@@ -1,6 +1,6 @@
 // Rasterise the hand-written SVG sources in assets-src/images/<folder>/<name>.svg
 // into src/images/<folder>/<name>.png, <name>@2x.png and <name>@3x.png.
-// Usage: npm run images
+// Usage: npm run images   (--check: fail when a committed PNG differs from its source)
 import { mkdir, readFile, readdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,6 +10,8 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const srcRoot = path.join(root, 'assets-src', 'images');
 const outRoot = path.join(root, 'src', 'images');
 const scales = [1, 2, 3];
+const checkOnly = process.argv.includes('--check');
+const stale = [];
 
 const started = Date.now();
 const folders = (await readdir(srcRoot, { withFileTypes: true }))
@@ -36,10 +38,20 @@ for (const folder of folders) {
         .render()
         .asPng();
       const suffix = scale === 1 ? '' : `@${scale}x`;
-      await writeFile(path.join(outDir, `${base}${suffix}.png`), png);
+      const target = path.join(outDir, `${base}${suffix}.png`);
+      if (checkOnly) {
+        const current = await readFile(target).catch(() => null);
+        if (!current || !current.equals(png)) stale.push(path.relative(root, target));
+      } else {
+        await writeFile(target, png);
+      }
     }
     count += 1;
   }
 }
 
+if (stale.length > 0) {
+  console.error(`build-images: out of date (run npm run images):\n  ${stale.join('\n  ')}`);
+  process.exit(1);
+}
 console.log(`build-images: ${count} pictures x ${scales.length} scales in ${Date.now() - started} ms`);

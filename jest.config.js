@@ -1,0 +1,22 @@
+// Two projects: the app (jest-expo) and the demo shop server (plain Node).
+module.exports = {
+  globalSetup: './jest.globalSetup.js',
+  projects: [
+    {
+      rootDir: __dirname,
+      displayName: 'app',
+      preset: 'jest-expo',
+      setupFiles: ['./jest.setup.js'],
+      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
+      moduleNameMapper: {
+        '^@/(.*)$': '<rootDir>/src/$1',
+      },
+      transformIgnorePatterns: [
+        '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|gifted-charts-core|@quidone))',
+        '/node_modules/react-native-reanimated/plugin/',
+        '/node_modules/@react-native/babel-preset/',
+      ],
+    },
+    '<rootDir>/devserver/jest.config.js',
+  ],
+};
