@@ -2,6 +2,7 @@ import type React from 'react';
 
 import { MineLoginScreen } from '@/screens/auth/MineLoginScreen';
 import { ActivityScreen } from '@/screens/browse/ActivityScreen';
+import { MainScreen } from '@/screens/browse/MainScreen';
 
 import { placeholderFor } from './PlaceholderScreen';
 import type { RootScreenProps, RouteName, TabParamList, TabScreenProps } from './routes';
@@ -10,7 +11,7 @@ type StackRoute = Exclude<RouteName, 'Tabs'>;
 
 /** The screen of each tab. */
 export const tabScreens: { [K in keyof TabParamList]: React.ComponentType<TabScreenProps<K>> } = {
-  首页: placeholderFor('首页'),
+  首页: MainScreen,
   特卖: placeholderFor('特卖'),
   购物车: placeholderFor('购物车'),
   我的: placeholderFor('我的'),

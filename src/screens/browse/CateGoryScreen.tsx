@@ -1,0 +1,143 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, type LayoutChangeEvent, type ListRenderItem, StyleSheet, View } from 'react-native';
+
+import type { RootScreenProps } from '@/app/routes';
+import { Images } from '@/images';
+import { AppHelpers } from '@/services/AppHelpers';
+import { isSuccess, recordOf } from '@/services/recordRules';
+import type { CategoryRecord, GoodsBrief, Id } from '@/services/records';
+import { useDeviceEvent } from '@/services/useDeviceEvent';
+import { useReplyRhythm } from '@/services/useReplyRhythm';
+import { LoadingModal } from '@/widgets/LoadingModal';
+import { NavBar } from '@/widgets/NavBar';
+import { colors } from '@/widgets/theme';
+
+import { CategoryTabBar } from './CategoryTabBar';
+import {
+  beginPage,
+  endThreshold,
+  goodsRowsOf,
+  NO_MORE_DATA,
+  onEndReport,
+  PAGE_SIZE,
+  restartPaging,
+  rowKey,
+  startPaging,
+  takePage,
+} from './goodsPaging';
+import { GOODS_RESULT_ROW_HEIGHT, GoodsResultRow } from './GoodsResultRow';
+import { useSharePicture } from './useSharePicture';
+
+/** The list asks for the next page when its end comes within this distance. */
+const END_DISTANCE = 100;
+
+/** The tabs of a category-tree reply: the records that carry an id. */
+function tabsOf(value: unknown): CategoryRecord[] {
+  return goodsRowsOf<CategoryRecord>(value).filter((tab) => typeof tab.id === 'number' || typeof tab.id === 'string');
+}
+
+type Props = RootScreenProps<'CateGoryScreen'>;
+
+/** The goods of one category (or keyword), ten rows a page, under a strip of category tabs. */
+export function CateGoryScreen({ navigation, route }: Props) {
+  const firstKey = route.params.key;
+  const rhythm = useReplyRhythm();
+  const { run } = rhythm;
+  const sharing = useSharePicture(rhythm);
+  const currentIndex = useRef<Id>(firstKey);
+  const paging = useRef(startPaging<GoodsBrief>());
+  const [rows, setRows] = useState<GoodsBrief[]>([]);
+  const [horizonData, setHorizonData] = useState<CategoryRecord[]>([]);
+  const [listHeight, setListHeight] = useState(AppHelpers.public_Setting.DeviceHeight);
+
+  const loadPage = useCallback(() => {
+    const started = beginPage(paging.current);
+    paging.current = started.paging;
+    const { ticket } = started;
+    const category = currentIndex.current;
+    run(
+      () => AppHelpers.mainFunc.lumGetCategoryData(category, PAGE_SIZE, ticket.page),
+      (reply) => {
+        const current = ticket.generation === paging.current.generation;
+        const ok = isSuccess(reply);
+        const page = ok ? goodsRowsOf<GoodsBrief>(recordOf<{ data?: unknown }>(reply.result)?.data) : null;
+        paging.current = takePage(paging.current, ticket, page);
+        if (!current) return;
+        if (ok) setRows(paging.current.shown);
+        else AppHelpers.CommonUtils.lumShowMessage(reply.msg);
+      },
+    );
+  }, [run]);
+
+  useEffect(() => {
+    loadPage();
+    // The tree comes alongside the first page and is taken in as soon as it arrives.
+    run(
+      () => AppHelpers.mainFunc.lumGetCateTree(),
+      (reply) => {
+        if (isSuccess(reply)) setHorizonData(tabsOf(reply.result));
+      },
+      { immediate: true },
+    );
+  }, [loadPage, run]);
+
+  useDeviceEvent('cateGorySelect', ({ index }) => {
+    currentIndex.current = index;
+    paging.current = restartPaging(paging.current, true);
+    loadPage();
+  });
+
+  const onEndReached = () => {
+    const next = onEndReport(paging.current);
+    if (next === 'noMore') AppHelpers.CommonUtils.lumShowMessage(NO_MORE_DATA);
+    else if (next === 'load') loadPage();
+  };
+
+  const openDetail = useCallback(
+    ({ dat }: { dat: GoodsBrief }) => navigation.push('ProductDetailScreen', { dat }),
+    [navigation],
+  );
+  const { share } = sharing;
+  const renderItem: ListRenderItem<GoodsBrief> = useCallback(
+    ({ item }) => <GoodsResultRow data={item} _detailClick={openDetail} _shareClick={share} />,
+    [openDetail, share],
+  );
+
+  return (
+    <View style={styles.screen} testID="category-screen">
+      <NavBar
+        leftImg={Images.common.return}
+        leftButtonOnpress={() => navigation.goBack()}
+        middleText="分类"
+        fs={18}
+        isBorder
+      />
+      <CategoryTabBar labelData={{ flag: 'category', data: horizonData, key: firstKey }} />
+      <View style={styles.line} />
+      <FlatList
+        style={styles.list}
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={rowKey}
+        getItemLayout={(_, index) => ({
+          length: GOODS_RESULT_ROW_HEIGHT,
+          offset: GOODS_RESULT_ROW_HEIGHT * index,
+          index,
+        })}
+        showsVerticalScrollIndicator={false}
+        onLayout={(e: LayoutChangeEvent) => setListHeight(e.nativeEvent.layout.height)}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={endThreshold(END_DISTANCE, listHeight)}
+        testID="category-list"
+      />
+      <LoadingModal activityState={rhythm.loading} />
+      {sharing.overlay}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  line: { width: AppHelpers.public_Setting.DeviceWidth, height: 1, backgroundColor: colors.line },
+  list: { flex: 1 },
+});

@@ -1,0 +1,103 @@
+import React, { useState } from 'react';
+import { Image, type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+
+import { Images } from '@/images';
+import { AppHelpers } from '@/services/AppHelpers';
+import { colors, hairline } from '@/widgets/theme';
+
+export interface SearchSortBarProps {
+  style?: StyleProp<ViewStyle>;
+}
+
+export const SORT_CELLS = ['综合', '价格', '佣金', '筛选'] as const;
+
+/** Direction shown by a cell's arrows: false ascending, true descending. */
+interface SortBarState {
+  currentIndex: number;
+  priceStatus: boolean;
+  yongjinStatus: boolean;
+}
+
+/** A press on cell `index`: "价格"/"佣金" flip their own direction first; the pressed cell is highlighted. */
+export function pressSortCell(state: SortBarState, index: number): SortBarState {
+  return {
+    currentIndex: index,
+    priceStatus: index === 1 ? !state.priceStatus : state.priceStatus,
+    yongjinStatus: index === 2 ? !state.yongjinStatus : state.yongjinStatus,
+  };
+}
+
+/** The arrow pair of a direction cell: both plain unless the cell is highlighted. */
+function ArrowPair({ highlighted, descending }: { highlighted: boolean; descending: boolean }) {
+  const up = highlighted && !descending ? Images.common.upselect : Images.common.up;
+  const down = highlighted && descending ? Images.common.downselect : Images.common.down;
+  const state = !highlighted ? 'plain' : descending ? 'desc' : 'asc';
+  return (
+    <View style={styles.arrows} testID={`sort-arrows-${state}`}>
+      <Image source={up} style={styles.arrow} />
+      <Image source={down} style={styles.arrow} />
+    </View>
+  );
+}
+
+/**
+ * The sort bar of the search results: "综合", "价格", "佣金" and "筛选". Each press
+ * highlights its cell and tells the screen through `searchResultSelect`.
+ */
+export function SearchSortBar({ style }: SearchSortBarProps) {
+  const [state, setState] = useState<SortBarState>({ currentIndex: 0, priceStatus: true, yongjinStatus: true });
+
+  const press = (index: number) => {
+    setState((s) => pressSortCell(s, index));
+    AppHelpers.CommonUtils.eventEmitter('searchResultSelect', { index });
+  };
+
+  return (
+    <View style={[styles.bar, style]}>
+      {SORT_CELLS.map((label, index) => {
+        const on = state.currentIndex === index;
+        return (
+          <TouchableOpacity
+            key={label}
+            style={styles.cell}
+            onPress={() => press(index)}
+            activeOpacity={1}
+            accessibilityRole="button"
+            accessibilityState={{ selected: on }}
+            testID={`sort-cell-${index}`}
+          >
+            <View style={styles.labelRow}>
+              <Text style={[styles.label, on ? styles.labelOn : null]}>{label}</Text>
+              {index === 1 ? <ArrowPair highlighted={on} descending={state.priceStatus} /> : null}
+              {index === 2 ? <ArrowPair highlighted={on} descending={state.yongjinStatus} /> : null}
+              {index === 3 ? <Image source={Images.common.filter} style={styles.filter} /> : null}
+            </View>
+            <View style={[styles.underline, on ? styles.underlineOn : null]} />
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+const ORANGE = '#f8640c';
+
+const styles = StyleSheet.create({
+  bar: {
+    width: AppHelpers.public_Setting.DeviceWidth,
+    height: 49.5,
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderBottomWidth: hairline,
+    borderBottomColor: colors.line,
+  },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  labelRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  label: { fontSize: 15, color: '#666666' },
+  labelOn: { color: ORANGE },
+  arrows: { marginLeft: 3, justifyContent: 'center' },
+  arrow: { width: 8, height: 5, marginVertical: 1 },
+  filter: { marginLeft: 3 },
+  underline: { width: 20, height: 3, backgroundColor: 'transparent' },
+  underlineOn: { backgroundColor: ORANGE },
+});
