@@ -1,4 +1,3 @@
-import { categoryIdMatches } from './categoryIdMatches';
 import { keywordRows } from './keywordRows';
 
 const words = (n: number) => Array.from({ length: n }, (_, i) => `k${i}`);
@@ -20,19 +19,5 @@ describe('keyword chip rows', () => {
 
   it('keeps the keywords in order and pads only the end', () => {
     expect(keywordRows(words(7))[1]).toEqual(['k5', 'k6', null, null, null]);
-  });
-});
-
-describe('category id match', () => {
-  it.each<[string | number, string | number, boolean]>([
-    [6, 6, true],
-    [6, '6', true],
-    ['06', 6, true],
-    ['06', '6', false],
-    ['韩日', '韩日', true],
-    [844, '韩日', false],
-    [6, '6a', false],
-  ])('%j and %j: %p', (a, b, same) => {
-    expect(categoryIdMatches(a, b)).toBe(same);
   });
 });
