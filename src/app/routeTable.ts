@@ -2,7 +2,11 @@ import type React from 'react';
 
 import { MineLoginScreen } from '@/screens/auth/MineLoginScreen';
 import { ActivityScreen } from '@/screens/browse/ActivityScreen';
+import { CateGoryScreen } from '@/screens/browse/CateGoryScreen';
 import { MainScreen } from '@/screens/browse/MainScreen';
+import { SaleScreen } from '@/screens/browse/SaleScreen';
+import { SearchResultScreen } from '@/screens/browse/SearchResultScreen';
+import { SearchScreen } from '@/screens/browse/SearchScreen';
 
 import { placeholderFor } from './PlaceholderScreen';
 import type { RootScreenProps, RouteName, TabParamList, TabScreenProps } from './routes';
@@ -12,16 +16,16 @@ type StackRoute = Exclude<RouteName, 'Tabs'>;
 /** The screen of each tab. */
 export const tabScreens: { [K in keyof TabParamList]: React.ComponentType<TabScreenProps<K>> } = {
   首页: MainScreen,
-  特卖: placeholderFor('特卖'),
+  特卖: SaleScreen,
   购物车: placeholderFor('购物车'),
   我的: placeholderFor('我的'),
 };
 
 /** The screen of every stack route but `Tabs`; routes still marked `placeholderFor` are not built yet. */
 export const stackScreens: { [K in StackRoute]: React.ComponentType<RootScreenProps<K>> } = {
-  searchScreen: placeholderFor('searchScreen'),
-  SearchResultScreen: placeholderFor('SearchResultScreen'),
-  CateGoryScreen: placeholderFor('CateGoryScreen'),
+  searchScreen: SearchScreen,
+  SearchResultScreen,
+  CateGoryScreen,
   ProductDetailScreen: placeholderFor('ProductDetailScreen'),
   ActivityScreen,
   MineLoginScreen,
