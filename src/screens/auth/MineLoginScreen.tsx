@@ -1,19 +1,16 @@
 import React, { useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/routes';
 import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
-import { isSuccess } from '@/services/recordRules';
 import type { ApiReply, LoginResult } from '@/services/records';
 import { useReplyRhythm } from '@/services/useReplyRhythm';
 import { LoadingModal } from '@/widgets/LoadingModal';
-import { LoginFormRow, type LoginFormRowChange } from '@/widgets/LoginFormRow';
 import { NavBar } from '@/widgets/NavBar';
-import { colors } from '@/widgets/theme';
-import { WideButton } from '@/widgets/WideButton';
 
 import { saveLogin, signInFailureText } from './saveLogin';
+import { CodeRows, PasswordRows, SignInButton, SignInLink, useSmsCodeRequest } from './SignInParts';
 import { signInStyles as styles } from './signInStyles';
 import { useSmsCountdown } from './useSmsCountdown';
 
@@ -29,22 +26,8 @@ export function MineLoginScreen({ navigation }: RootScreenProps<'MineLoginScreen
   const [name, setName] = useState('');
   const [code, setCode] = useState('');
   const countdown = useSmsCountdown();
-  const codeRhythm = useReplyRhythm();
+  const smsCode = useSmsCodeRequest(countdown);
   const signRhythm = useReplyRhythm();
-
-  const getCode = () => {
-    codeRhythm.submit(
-      () => AppHelpers.meFunc.lumGetYZM(1, name, 'mobile'),
-      (reply) => {
-        if (isSuccess(reply)) {
-          countdown.start();
-          AppHelpers.CommonUtils.lumShowMessage('短信已发送');
-        } else {
-          AppHelpers.CommonUtils.lumShowMessage(reply.msg);
-        }
-      },
-    );
-  };
 
   const signIn = () => {
     const request = (): Promise<ApiReply<LoginResult>> =>
@@ -74,50 +57,19 @@ export function MineLoginScreen({ navigation }: RootScreenProps<'MineLoginScreen
         isBorder
       />
       {isQuick ? (
-        <View style={styles.block} key="quick">
-          <LoginFormRow
-            LeftText="+86"
-            placeholderText="请输入手机号码"
-            keyboardT="numeric"
-            isBorder
-            textChange={(e: LoginFormRowChange) => setName(e.nativeEvent.text)}
-          />
-          <LoginFormRow
-            LeftText="输入验证码"
-            placeholderText="输入验证码"
-            keyboardT="numeric"
-            isYZM
-            isSend={countdown.isSend}
-            rightText={countdown.label}
-            _getYZM={getCode}
-            textChange={(e: LoginFormRowChange) => setCode(e.nativeEvent.text)}
-          />
-        </View>
+        <CodeRows
+          key="quick"
+          onPhone={setName}
+          onCode={setCode}
+          countdown={countdown}
+          onGetCode={() => smsCode.request(name)}
+        />
       ) : (
-        <View style={styles.block} key="password">
-          <LoginFormRow
-            LeftText="+86"
-            placeholderText="请输入手机号码"
-            keyboardT="numeric"
-            isBorder
-            textChange={(e: LoginFormRowChange) => setPhone(e.nativeEvent.text)}
-          />
-          <LoginFormRow
-            LeftText="密码"
-            placeholderText="请输入密码"
-            keyboardT="default"
-            _secureTextEntry
-            textChange={(e: LoginFormRowChange) => setPass(e.nativeEvent.text)}
-          />
-        </View>
+        <PasswordRows key="password" onPhone={setPhone} onPass={setPass} />
       )}
-      <WideButton title="立即登录" titleColor={colors.white} style={styles.button} onClick={signIn} />
-      <View style={styles.linkRow}>
-        <TouchableOpacity accessibilityRole="button" onPress={() => setIsQuick((quick) => !quick)}>
-          <Text style={styles.link}>{isQuick ? '密码登录' : '快捷登录'}</Text>
-        </TouchableOpacity>
-      </View>
-      <LoadingModal activityState={codeRhythm.loading || signRhythm.loading} />
+      <SignInButton title="立即登录" onClick={signIn} />
+      <SignInLink text={isQuick ? '密码登录' : '快捷登录'} onPress={() => setIsQuick((quick) => !quick)} />
+      <LoadingModal activityState={smsCode.rhythm.loading || signRhythm.loading} />
     </View>
   );
 }
