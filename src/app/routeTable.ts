@@ -4,6 +4,7 @@ import { MineLoginScreen } from '@/screens/auth/MineLoginScreen';
 import { ActivityScreen } from '@/screens/browse/ActivityScreen';
 import { CateGoryScreen } from '@/screens/browse/CateGoryScreen';
 import { MainScreen } from '@/screens/browse/MainScreen';
+import { ProductDetailScreen } from '@/screens/browse/ProductDetailScreen';
 import { SaleScreen } from '@/screens/browse/SaleScreen';
 import { SearchResultScreen } from '@/screens/browse/SearchResultScreen';
 import { SearchScreen } from '@/screens/browse/SearchScreen';
@@ -26,7 +27,7 @@ export const stackScreens: { [K in StackRoute]: React.ComponentType<RootScreenPr
   searchScreen: SearchScreen,
   SearchResultScreen,
   CateGoryScreen,
-  ProductDetailScreen: placeholderFor('ProductDetailScreen'),
+  ProductDetailScreen,
   ActivityScreen,
   MineLoginScreen,
   SettingScreen: placeholderFor('SettingScreen'),

@@ -1,0 +1,78 @@
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { Images } from '@/images';
+import { AppHelpers } from '@/services/AppHelpers';
+import { flashSaleOf, textOf } from '@/services/recordRules';
+import type { GoodsDetail } from '@/services/records';
+import { momentOf } from '@/services/timeLeft';
+import { CountDown } from '@/widgets/CountDown';
+import { colors } from '@/widgets/theme';
+
+export interface FlashSaleBandProps {
+  data: Pick<GoodsDetail, 'flash_sale' | 'commission'>;
+}
+
+const DAY_WORD = { plural: '天 ', singular: '天 ' };
+
+/** The flash-sale price, earning and time left of a goods on sale; nothing otherwise. */
+export function FlashSaleBand({ data }: FlashSaleBandProps) {
+  const sale = flashSaleOf(data.flash_sale);
+  if (!sale) return null;
+  return (
+    <View style={styles.band} testID="flash-sale-band">
+      <View style={styles.left}>
+        <View style={styles.prices}>
+          <Text style={styles.small}>¥ </Text>
+          <Text style={styles.large}>{textOf(sale.price)}</Text>
+          <Text style={[styles.small, styles.earnWord]}>赚 ¥ </Text>
+          <Text style={styles.large}>{textOf(sale.commission)}</Text>
+        </View>
+        <View style={styles.regular}>
+          <Image source={Images.detail.saleMark} />
+          <Text style={styles.struck}>{'赚 ¥ ' + textOf(data.commission)}</Text>
+        </View>
+      </View>
+      <View style={styles.right}>
+        <View style={styles.half}>
+          <Text style={styles.endsIn}>距结束还剩：</Text>
+        </View>
+        <View style={styles.half}>
+          <CountDown
+            date={momentOf(sale.end_time)}
+            days={DAY_WORD}
+            daysStyle={styles.box}
+            hoursStyle={styles.box}
+            minsStyle={styles.box}
+            secsStyle={styles.box}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const W = AppHelpers.public_Setting.DeviceWidth;
+
+const styles = StyleSheet.create({
+  band: { width: W, height: 80, flexDirection: 'row' },
+  left: { width: (W * 2) / 3, height: 80, paddingLeft: 10, backgroundColor: colors.saleRed },
+  prices: { flex: 3, flexDirection: 'row', alignItems: 'flex-end', paddingBottom: 4 },
+  small: { fontSize: 11, color: colors.white, marginBottom: 3 },
+  large: { fontSize: 20, color: colors.white },
+  earnWord: { marginLeft: 10, color: '#ffe14d' },
+  regular: { flex: 2, flexDirection: 'row', alignItems: 'center' },
+  struck: { marginLeft: 6, fontSize: 17, color: '#dddddd', textDecorationLine: 'line-through' },
+  right: { width: W / 3, height: 80, backgroundColor: '#fff0f3' },
+  half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  endsIn: { fontSize: 13, color: colors.saleRed },
+  box: {
+    padding: 3,
+    marginHorizontal: 3,
+    borderRadius: 2,
+    overflow: 'hidden',
+    fontSize: 12,
+    color: colors.white,
+    backgroundColor: colors.saleRed,
+  },
+});

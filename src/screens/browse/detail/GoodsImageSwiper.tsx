@@ -1,0 +1,25 @@
+import React from 'react';
+
+import { pictureUrl } from '@/services/pictureUrl';
+import { listOf } from '@/services/recordRules';
+import type { PicturePath } from '@/services/records';
+import { colors } from '@/widgets/theme';
+
+import { BannerSwiper } from '../BannerSwiper';
+
+export interface GoodsImageSwiperProps {
+  data: { image_url: PicturePath }[] | null | undefined;
+}
+
+/** The goods pictures, 300 high, looping every 4 s. */
+export function GoodsImageSwiper({ data }: GoodsImageSwiperProps) {
+  return (
+    <BannerSwiper
+      data={listOf<{ image_url: PicturePath }>(data)}
+      height={300}
+      pictureOf={(p) => pictureUrl(p?.image_url)}
+      currentDot={colors.goldBrown}
+      testID="goods-image-swiper"
+    />
+  );
+}

@@ -1,0 +1,178 @@
+import React from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Images } from '@/images';
+import { AppHelpers } from '@/services/AppHelpers';
+import { pictureUrl } from '@/services/pictureUrl';
+import { listOf, textOf } from '@/services/recordRules';
+import type { GoodsDetail, Id, SpecItem } from '@/services/records';
+import { gridRows } from '@/widgets/GoodsGrid';
+import { colors, hairline } from '@/widgets/theme';
+import { WideButton } from '@/widgets/WideButton';
+
+import { detailMetrics } from './detailMetrics';
+import { DetailSheet } from './DetailSheet';
+import { canAdd, canCut, chosenIn, currentValues, type SpecChoice, specGroups, stockRefuses } from './specRules';
+
+export interface SpecSelectPanelProps {
+  data: GoodsDetail;
+  isShow: boolean;
+  count: number;
+  specSelect: SpecChoice;
+  _cancel: () => void;
+  _cutClick: () => void;
+  _addClick: () => void;
+  _specSelect: (press: { k: string; v: SpecItem }) => void;
+  _confirm: (press: { v: Id }) => void;
+}
+
+/** The spec and quantity sheet with the price, earning and stock of the chosen combination. */
+export function SpecSelectPanel(props: SpecSelectPanelProps) {
+  const { data, isShow, count, specSelect } = props;
+  if (!isShow) return null;
+  const current = currentValues(data, specSelect);
+  const first = listOf<{ image_url: string }>(data.goods_images_list)[0];
+
+  const confirm = () => {
+    if (stockRefuses(count, current.store_count)) {
+      AppHelpers.CommonUtils.lumShowMessage('库存不足');
+      return;
+    }
+    props._confirm({ v: data.goods_id });
+  };
+
+  return (
+    <DetailSheet bottomInset={detailMetrics.sheetBottomInset} testID="spec-panel">
+      <View style={styles.head}>
+        {first ? (
+          <Image source={{ uri: pictureUrl(first.image_url) }} style={styles.picture} testID="spec-picture" />
+        ) : (
+          <View style={styles.picture} />
+        )}
+        <View style={styles.headText}>
+          <Text style={styles.name} numberOfLines={2}>
+            {textOf(data.goods_name)}
+          </Text>
+          <Text style={styles.price} testID="spec-price">
+            {'¥ ' + textOf(current.price) + '  赚: ' + textOf(current.commission)}
+          </Text>
+          <Text style={styles.stock} testID="spec-stock">
+            {'剩余库存：' + textOf(current.store_count)}
+          </Text>
+        </View>
+        <TouchableOpacity
+          style={styles.close}
+          onPress={props._cancel}
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          testID="spec-close"
+        >
+          <Image source={Images.main.iconGuanbi} style={styles.closeIcon} />
+        </TouchableOpacity>
+      </View>
+      <ScrollView style={styles.body}>
+        <Text style={styles.caption}>数量</Text>
+        <View style={styles.stepper}>
+          <TouchableOpacity
+            style={styles.step}
+            onPress={() => canCut(count) && props._cutClick()}
+            accessibilityRole="button"
+            accessibilityLabel="减少"
+            testID="spec-cut"
+          >
+            <Text style={styles.stepText}>-</Text>
+          </TouchableOpacity>
+          <View style={styles.step}>
+            <Text style={styles.stepText} testID="spec-count">
+              {count}
+            </Text>
+          </View>
+          <TouchableOpacity
+            style={styles.step}
+            onPress={() => canAdd(count, data.store_count) && props._addClick()}
+            accessibilityRole="button"
+            accessibilityLabel="增加"
+            testID="spec-add"
+          >
+            <Text style={styles.stepText}>+</Text>
+          </TouchableOpacity>
+        </View>
+        {specGroups(data.filter_spec).map((group) => {
+          const chosen = chosenIn(specSelect, group.name);
+          return (
+            <View key={group.name} testID="spec-group">
+              <Text style={styles.caption}>{group.name}</Text>
+              {gridRows(group.items).map((row, r) => (
+                <View key={r} style={styles.chipRow} testID="spec-chip-row">
+                  {row.map((item, i) => {
+                    const on = chosen !== undefined && String(chosen.item_id) === String(item.item_id);
+                    return (
+                      <TouchableOpacity
+                        key={`${textOf(item.item_id)}-${i}`}
+                        style={[styles.chip, on ? styles.chipOn : null]}
+                        onPress={() => props._specSelect({ k: group.name, v: item })}
+                        accessibilityRole="button"
+                        accessibilityState={{ selected: on }}
+                      >
+                        <Text style={[styles.chipText, on ? styles.chipTextOn : null]}>{textOf(item.item)}</Text>
+                      </TouchableOpacity>
+                    );
+                  })}
+                </View>
+              ))}
+            </View>
+          );
+        })}
+      </ScrollView>
+      <WideButton
+        title="加入购物车"
+        titleColor={colors.white}
+        style={styles.button}
+        onClick={confirm}
+        testID="spec-confirm"
+      />
+    </DetailSheet>
+  );
+}
+
+const W = AppHelpers.public_Setting.DeviceWidth;
+const CHIP_WIDTH = (W - 45) / 2;
+
+const styles = StyleSheet.create({
+  head: { height: 100, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
+  picture: { width: 80, height: 80, backgroundColor: colors.background },
+  headText: { flex: 1, marginLeft: 10, marginRight: 35 },
+  name: { fontSize: 14, color: colors.text },
+  price: { marginTop: 6, fontSize: 15, color: colors.accent },
+  stock: { marginTop: 4, fontSize: 12, color: colors.grey },
+  close: { position: 'absolute', right: 15, top: 15 },
+  closeIcon: { width: 25, height: 25 },
+  body: { maxHeight: AppHelpers.public_Setting.DeviceHeight * 0.45, paddingHorizontal: 15 },
+  caption: { marginTop: 12, marginBottom: 8, fontSize: 14, color: colors.text },
+  stepper: { flexDirection: 'row' },
+  step: {
+    width: 30,
+    height: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: hairline,
+    borderColor: colors.lightGrey,
+  },
+  stepText: { fontSize: 15, color: colors.text },
+  chipRow: { flexDirection: 'row', marginBottom: 10 },
+  chip: {
+    width: CHIP_WIDTH,
+    height: 32,
+    marginRight: 15,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: hairline,
+    borderColor: colors.lightGrey,
+    backgroundColor: colors.white,
+  },
+  chipOn: { backgroundColor: colors.orange, borderColor: colors.orange },
+  chipText: { fontSize: 13, color: colors.text },
+  chipTextOn: { color: colors.white },
+  button: { marginHorizontal: 15, marginTop: 15, backgroundColor: colors.orange },
+});

@@ -1,0 +1,7 @@
+/** Sizes of the goods detail page that differ by platform. */
+export const detailMetrics = {
+  /** Room above the top bar's icons. */
+  topBarTopInset: 5,
+  /** Room under the spec sheet's button. */
+  sheetBottomInset: 25,
+} as const;

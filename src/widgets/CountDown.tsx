@@ -1,0 +1,77 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import { leadingZeros, NO_TIME, timeLeft, type TimeSplit } from '@/services/timeLeft';
+
+import { colors } from './theme';
+
+export interface CountDownProps {
+  /** The moment counted down to, in milliseconds. */
+  date: number;
+  /** The word after the day count: `singular` for exactly one day. */
+  days?: { plural: string; singular: string };
+  /** Called once, at the tick that finds no time left. */
+  onEnd?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  daysStyle?: StyleProp<TextStyle>;
+  hoursStyle?: StyleProp<TextStyle>;
+  minsStyle?: StyleProp<TextStyle>;
+  secsStyle?: StyleProp<TextStyle>;
+}
+
+export const TICK_MS = 1000;
+const DAY_WORDS = { plural: '天', singular: '天' };
+
+/** Counts down to a moment in 1 s ticks: [days] hh:mm:ss. */
+export function CountDown(props: CountDownProps) {
+  const { date, days: words = DAY_WORDS } = props;
+  const [left, setLeft] = useState<TimeSplit>(() => timeLeft(date, Date.now()) ?? NO_TIME);
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  useEffect(() => {
+    const timer = setInterval(() => {
+      const split = timeLeft(latest.current.date, Date.now());
+      if (split) {
+        setLeft(split);
+        return;
+      }
+      clearInterval(timer);
+      setLeft(NO_TIME);
+      latest.current.onEnd?.();
+    }, TICK_MS);
+    return () => clearInterval(timer);
+  }, []);
+
+  return (
+    <View style={[styles.row, props.containerStyle]} testID="count-down">
+      {left.days > 0 ? (
+        <Text style={[styles.part, props.daysStyle]}>
+          {leadingZeros(left.days) + (left.days === 1 ? words.singular : words.plural)}
+        </Text>
+      ) : null}
+      <Text style={[styles.part, props.hoursStyle]}>{leadingZeros(left.hours)}</Text>
+      <Text style={styles.colon}>:</Text>
+      <Text style={[styles.part, props.minsStyle]}>{leadingZeros(left.min)}</Text>
+      <Text style={styles.colon}>:</Text>
+      <Text style={[styles.part, props.secsStyle]}>{leadingZeros(left.sec)}</Text>
+    </View>
+  );
+}
+CountDown.displayName = 'Simple countDown';
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  part: {
+    paddingHorizontal: 3,
+    marginHorizontal: 3,
+    borderRadius: 2,
+    overflow: 'hidden',
+    fontSize: 12,
+    color: colors.white,
+    backgroundColor: '#444444',
+  },
+  colon: { fontSize: 12, color: colors.text },
+});
