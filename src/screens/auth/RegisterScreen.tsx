@@ -2,12 +2,10 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { AppHelpers } from '@/services/AppHelpers';
-import { useReplyRhythm } from '@/services/useReplyRhythm';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { NavBar } from '@/widgets/NavBar';
 
-import { saveLogin, signInFailureText } from './saveLogin';
-import { CodeRows, SignInButton, SignInLink, useSmsCodeRequest } from './SignInParts';
+import { CodeRows, SignInButton, SignInLink, useFirstRunSignIn, useSmsCodeRequest } from './SignInParts';
 import { signInStyles as styles } from './signInStyles';
 import { useSmsCountdown } from './useSmsCountdown';
 
@@ -17,19 +15,9 @@ export function RegisterScreen() {
   const [code, setCode] = useState('');
   const countdown = useSmsCountdown();
   const smsCode = useSmsCodeRequest(countdown);
-  const signRhythm = useReplyRhythm();
+  const firstRun = useFirstRunSignIn();
 
-  const register = () => {
-    signRhythm.submit(
-      () => AppHelpers.meFunc.lumRegister(phone, code, 2),
-      (reply, { mounted }) => {
-        // A login the server granted is kept even when the form was switched away meanwhile.
-        if (saveLogin(reply)) AppHelpers.CommonUtils.eventEmitter('loginSuccess', {});
-        else if (mounted) AppHelpers.CommonUtils.lumShowMessage(signInFailureText(reply));
-      },
-      { afterLeaving: 'run' },
-    );
-  };
+  const register = () => firstRun.signIn(() => AppHelpers.meFunc.lumRegister(phone, code, 2));
 
   return (
     <View style={styles.screen}>
@@ -40,7 +28,7 @@ export function RegisterScreen() {
         text="已经有账号？"
         onPress={() => AppHelpers.CommonUtils.eventEmitter('selectLoginScreen', { f: true })}
       />
-      <LoadingModal activityState={smsCode.rhythm.loading || signRhythm.loading} />
+      <LoadingModal activityState={smsCode.rhythm.loading || firstRun.loading} />
     </View>
   );
 }

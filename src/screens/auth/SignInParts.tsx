@@ -3,11 +3,13 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { AppHelpers } from '@/services/AppHelpers';
 import { isSuccess } from '@/services/recordRules';
+import type { ApiReply, LoginResult } from '@/services/records';
 import { type ReplyRhythm, useReplyRhythm } from '@/services/useReplyRhythm';
 import { LoginFormRow, type LoginFormRowChange } from '@/widgets/LoginFormRow';
 import { colors } from '@/widgets/theme';
 import { WideButton } from '@/widgets/WideButton';
 
+import { saveLogin, signInFailureText } from './saveLogin';
 import { signInStyles as styles } from './signInStyles';
 import type { SmsCountdown } from './useSmsCountdown';
 
@@ -108,4 +110,27 @@ export function useSmsCodeRequest(countdown: SmsCountdown): { request: (phone: s
     );
   };
   return { request, rhythm };
+}
+
+/**
+ * Submitting a first-run form: a granted login is saved and announced with
+ * `loginSuccess`, even when the form was switched away meanwhile; otherwise the
+ * reason shows.
+ */
+export function useFirstRunSignIn(): {
+  signIn: (request: () => Promise<ApiReply<LoginResult>>) => void;
+  loading: boolean;
+} {
+  const rhythm = useReplyRhythm();
+  const signIn = (request: () => Promise<ApiReply<LoginResult>>) => {
+    rhythm.submit(
+      request,
+      (reply, { mounted }) => {
+        if (saveLogin(reply)) AppHelpers.CommonUtils.eventEmitter('loginSuccess', {});
+        else if (mounted) AppHelpers.CommonUtils.lumShowMessage(signInFailureText(reply));
+      },
+      { afterLeaving: 'run' },
+    );
+  };
+  return { signIn, loading: rhythm.loading };
 }
