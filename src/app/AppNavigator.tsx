@@ -28,6 +28,9 @@ export function AppNavigator() {
           gestureEnabled: true,
           gestureDirection: 'horizontal',
           cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+          // In a browser the stack would otherwise let a screen grow with its content
+          // (for the page to scroll), and a list inside it would never scroll or page.
+          cardStyle: { flex: 1 },
         }}
       >
         <Stack.Screen name="Tabs" component={Tabs} />
