@@ -43,7 +43,7 @@ export function CategoryTabBar({ labelData }: CategoryTabBarProps) {
             style={styles.tab}
             onPress={() => press(tab.id)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
           >
             <View style={styles.labelBox}>
               <Text style={[styles.label, on ? styles.labelOn : null]}>{textOf(tab.mobile_name)}</Text>

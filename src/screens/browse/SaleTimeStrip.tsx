@@ -75,7 +75,7 @@ export function SaleTimeStrip({ data, _timeSelect }: SaleTimeStripProps) {
             onPress={() => press(slot, i)}
             activeOpacity={1}
             accessibilityRole="tab"
-            accessibilityState={{ selected: i === index }}
+            aria-selected={i === index}
             testID={`sale-slot-${i}`}
           >
             <Text style={[styles.font, tint]}>{textOf(slot.font)}</Text>

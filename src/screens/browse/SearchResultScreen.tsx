@@ -105,6 +105,7 @@ export function SearchResultScreen({ navigation, route }: Props) {
       <SearchSortBar />
       <View style={styles.listArea}>
         <FlatList
+          style={styles.list}
           data={rows}
           renderItem={renderItem}
           keyExtractor={rowKey}
@@ -130,5 +131,6 @@ export function SearchResultScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   listArea: { flex: 1, overflow: 'hidden' },
+  list: { flex: 1 },
   filter: { position: 'absolute', left: 0, top: 0 },
 });

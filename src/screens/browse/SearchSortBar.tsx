@@ -63,7 +63,7 @@ export function SearchSortBar({ style }: SearchSortBarProps) {
             onPress={() => press(index)}
             activeOpacity={1}
             accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             testID={`sort-cell-${index}`}
           >
             <View style={styles.labelRow}>
