@@ -22,6 +22,7 @@ import { InfoBar } from '@/widgets/InfoBar';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { colors } from '@/widgets/theme';
 
+import { detailMetrics } from './detail/detailMetrics';
 import { collectAtStart, topBarOpacity } from './detail/detailRules';
 import { EndOfListDivider } from './detail/EndOfListDivider';
 import { FlashSaleBand } from './detail/FlashSaleBand';
@@ -154,7 +155,14 @@ export function ProductDetailScreen({ navigation, route }: RootScreenProps<'Prod
   const contentPicture = goodsDetail ? listOf<string>(goodsDetail.content_img)[0] : undefined;
 
   return (
-    <View style={styles.screen}>
+    <View
+      style={[
+        styles.screen,
+        detailMetrics.screenHeight
+          ? { height: detailMetrics.screenHeight, maxHeight: detailMetrics.screenHeight }
+          : null,
+      ]}
+    >
       {goodsDetail ? (
         <>
           <ScrollView

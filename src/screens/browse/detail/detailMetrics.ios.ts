@@ -2,4 +2,5 @@
 export const detailMetrics = {
   topBarTopInset: 20,
   sheetBottomInset: 15,
+  screenHeight: undefined as number | undefined,
 } as const;
