@@ -41,9 +41,10 @@ function useAfterPushTransition(navigation: Props['navigation'], start: () => vo
   }, [navigation]);
 }
 
+/** A keyword list as texts: a missing list is empty, and entries that are neither text nor number are left out. */
 function texts(value: unknown): string[] {
   return listOf<unknown>(value)
-    .filter((k): k is string => typeof k === 'string' || typeof k === 'number')
+    .filter((k): k is string | number => typeof k === 'string' || typeof k === 'number')
     .map(String);
 }
 
