@@ -22,7 +22,6 @@ import { InfoBar } from '@/widgets/InfoBar';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { colors } from '@/widgets/theme';
 
-import { detailMetrics } from './detail/detailMetrics';
 import { collectAtStart, topBarOpacity } from './detail/detailRules';
 import { EndOfListDivider } from './detail/EndOfListDivider';
 import { FlashSaleBand } from './detail/FlashSaleBand';
@@ -155,14 +154,7 @@ export function ProductDetailScreen({ navigation, route }: RootScreenProps<'Prod
   const contentPicture = goodsDetail ? listOf<string>(goodsDetail.content_img)[0] : undefined;
 
   return (
-    <View
-      style={[
-        styles.screen,
-        detailMetrics.screenHeight
-          ? { height: detailMetrics.screenHeight, maxHeight: detailMetrics.screenHeight }
-          : null,
-      ]}
-    >
+    <View style={styles.screen}>
       {goodsDetail ? (
         <>
           <ScrollView

@@ -2,5 +2,4 @@
 export const detailMetrics = {
   topBarTopInset: 20,
   sheetBottomInset: 15,
-  screenHeight: undefined as number | undefined,
 } as const;

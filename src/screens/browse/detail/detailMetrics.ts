@@ -4,6 +4,4 @@ export const detailMetrics = {
   topBarTopInset: 5,
   /** Room under the spec sheet's button. */
   sheetBottomInset: 25,
-  /** The page's height where the navigator does not hold it (none: it fills its card). */
-  screenHeight: undefined as number | undefined,
 } as const;
