@@ -22,7 +22,7 @@ export const colors = {
   goldBrown: '#b8860b',
   /** The flash-sale band and its countdown boxes. */
   saleRed: '#e8364e',
-  salePink: '#ffc2cc',
+  salePink: '#fff0f3',
   /** Light blue pills of the goods grid cards. */
   pillBlue: '#e8f1fb',
 } as const;

@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   earnWord: { marginLeft: 10, color: '#ffe14d' },
   regular: { flex: 2, flexDirection: 'row', alignItems: 'center' },
   struck: { marginLeft: 6, fontSize: 17, color: '#dddddd', textDecorationLine: 'line-through' },
-  right: { width: W / 3, height: 80, backgroundColor: '#fff0f3' },
+  right: { width: W / 3, height: 80, backgroundColor: colors.salePink },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   endsIn: { fontSize: 13, color: colors.saleRed },
   box: {
