@@ -21,6 +21,8 @@ export { expect };
  */
 export async function storeLogin(page: Page, token: string): Promise<void> {
   await page.addInitScript((t) => {
+    // Only the app's own page: framed pages (adverts, the cashier) get nothing.
+    if (window.top !== window) return;
     const map = {
       0: 'lumUserInfo_1001',
       innerVersion: 11,

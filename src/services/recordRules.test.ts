@@ -1,5 +1,4 @@
 import {
-  adTarget,
   flagIs,
   flashSaleOf,
   isSuccess,
@@ -19,16 +18,6 @@ describe('record rules', () => {
       false,
     ]);
     expect([flagIs('', 0), flagIs(null, 0), flagIs(' 4 ', 4)]).toEqual([false, false, true]);
-  });
-
-  it.each([
-    ['12345', { kind: 'goods', goodsId: '12345' }],
-    ['123456', { kind: 'page', path: '123456' }],
-    ['Mobile/Activity/a', { kind: 'page', path: 'Mobile/Activity/a' }],
-    ['', { kind: 'none' }],
-    [undefined, { kind: 'none' }],
-  ])('an advert linking %p opens %p', (link, expected) => {
-    expect(adTarget({ ad_link: link as string })).toEqual(expected);
   });
 
   it('joins spec item ids in group order', () => {

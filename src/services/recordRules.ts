@@ -1,4 +1,4 @@
-import type { AdRecord, ApiReply, Flag, GoodsFlashSale, Id, WithdrawalRecord } from './records';
+import type { ApiReply, Flag, GoodsFlashSale, Id, WithdrawalRecord } from './records';
 
 /** Compares a status or flag by numeric value, so 1 and "1" are equal. */
 export function flagIs(value: unknown, expected: number): boolean {
@@ -38,15 +38,6 @@ export function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
-}
-
-export type AdTarget = { kind: 'page'; path: string } | { kind: 'goods'; goodsId: string } | { kind: 'none' };
-
-/** Where a tap on an advert leads: a link longer than 5 characters is a page path, a shorter one a goods id. */
-export function adTarget(ad: Pick<AdRecord, 'ad_link'> | null | undefined): AdTarget {
-  const link = textOf(ad?.ad_link).trim();
-  if (link === '') return { kind: 'none' };
-  return link.length > 5 ? { kind: 'page', path: link } : { kind: 'goods', goodsId: link };
 }
 
 /** The key of a spec combination: the chosen item ids, one per group in group order, joined by "_". */
