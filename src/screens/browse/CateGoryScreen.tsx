@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, type LayoutChangeEvent, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/routes';
 import { Images } from '@/images';
@@ -15,21 +15,16 @@ import { colors } from '@/widgets/theme';
 import { CategoryTabBar } from './CategoryTabBar';
 import {
   beginPage,
-  endThreshold,
   goodsRowsOf,
   NO_MORE_DATA,
   onEndReport,
   PAGE_SIZE,
   restartPaging,
-  rowKey,
   startPaging,
   takePage,
 } from './goodsPaging';
-import { GOODS_RESULT_ROW_HEIGHT, GoodsResultRow } from './GoodsResultRow';
+import { GoodsResultList } from './GoodsResultList';
 import { useSharePicture } from './useSharePicture';
-
-/** The list asks for the next page when its end comes within this distance. */
-const END_DISTANCE = 100;
 
 /** The tabs of a category-tree reply: the records that carry an id. */
 function tabsOf(value: unknown): CategoryRecord[] {
@@ -48,7 +43,6 @@ export function CateGoryScreen({ navigation, route }: Props) {
   const paging = useRef(startPaging<GoodsBrief>());
   const [rows, setRows] = useState<GoodsBrief[]>([]);
   const [horizonData, setHorizonData] = useState<CategoryRecord[]>([]);
-  const [listHeight, setListHeight] = useState(AppHelpers.public_Setting.DeviceHeight);
 
   const loadPage = useCallback(() => {
     const started = beginPage(paging.current);
@@ -97,12 +91,6 @@ export function CateGoryScreen({ navigation, route }: Props) {
     ({ dat }: { dat: GoodsBrief }) => navigation.push('ProductDetailScreen', { dat }),
     [navigation],
   );
-  const { share } = sharing;
-  const renderItem: ListRenderItem<GoodsBrief> = useCallback(
-    ({ item }) => <GoodsResultRow data={item} _detailClick={openDetail} _shareClick={share} />,
-    [openDetail, share],
-  );
-
   return (
     <View style={styles.screen} testID="category-screen">
       <NavBar
@@ -114,20 +102,11 @@ export function CateGoryScreen({ navigation, route }: Props) {
       />
       <CategoryTabBar labelData={{ flag: 'category', data: horizonData, key: firstKey }} />
       <View style={styles.line} />
-      <FlatList
-        style={styles.list}
-        data={rows}
-        renderItem={renderItem}
-        keyExtractor={rowKey}
-        getItemLayout={(_, index) => ({
-          length: GOODS_RESULT_ROW_HEIGHT,
-          offset: GOODS_RESULT_ROW_HEIGHT * index,
-          index,
-        })}
-        showsVerticalScrollIndicator={false}
-        onLayout={(e: LayoutChangeEvent) => setListHeight(e.nativeEvent.layout.height)}
+      <GoodsResultList
+        rows={rows}
         onEndReached={onEndReached}
-        onEndReachedThreshold={endThreshold(END_DISTANCE, listHeight)}
+        onOpen={openDetail}
+        onShare={sharing.share}
         testID="category-list"
       />
       <LoadingModal activityState={rhythm.loading} />
@@ -139,5 +118,4 @@ export function CateGoryScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   line: { width: AppHelpers.public_Setting.DeviceWidth, height: 1, backgroundColor: colors.line },
-  list: { flex: 1 },
 });

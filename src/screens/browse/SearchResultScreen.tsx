@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, type LayoutChangeEvent, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/routes';
 import { AppHelpers } from '@/services/AppHelpers';
@@ -10,26 +10,13 @@ import { useReplyRhythm } from '@/services/useReplyRhythm';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { colors } from '@/widgets/theme';
 
-import {
-  beginPage,
-  endThreshold,
-  goodsRowsOf,
-  NO_MORE_DATA,
-  onEndReport,
-  restartPaging,
-  rowKey,
-  startPaging,
-  takePage,
-} from './goodsPaging';
-import { GOODS_RESULT_ROW_HEIGHT, GoodsResultRow } from './GoodsResultRow';
+import { beginPage, goodsRowsOf, NO_MORE_DATA, onEndReport, restartPaging, startPaging, takePage } from './goodsPaging';
+import { GoodsResultList } from './GoodsResultList';
 import { SearchFilterPanel } from './SearchFilterPanel';
 import { SearchInputBar } from './SearchInputBar';
 import { nextSearch, queryForPage, type SearchAction, startSearch } from './searchQuery';
 import { SearchSortBar } from './SearchSortBar';
 import { useSharePicture } from './useSharePicture';
-
-/** The list asks for the next page when its end comes within this distance. */
-const END_DISTANCE = 100;
 
 type Props = RootScreenProps<'SearchResultScreen'>;
 
@@ -43,7 +30,6 @@ export function SearchResultScreen({ navigation, route }: Props) {
   const paging = useRef(startPaging<GoodsBrief>());
   const [rows, setRows] = useState<GoodsBrief[]>([]);
   const [isShowFilter, setIsShowFilter] = useState(false);
-  const [listHeight, setListHeight] = useState(AppHelpers.public_Setting.DeviceHeight);
 
   const loadPage = useCallback(() => {
     const started = beginPage(paging.current);
@@ -93,31 +79,16 @@ export function SearchResultScreen({ navigation, route }: Props) {
     ({ dat }: { dat: GoodsBrief }) => navigation.push('ProductDetailScreen', { dat }),
     [navigation],
   );
-  const { share } = sharing;
-  const renderItem: ListRenderItem<GoodsBrief> = useCallback(
-    ({ item }) => <GoodsResultRow data={item} _detailClick={openDetail} _shareClick={share} />,
-    [openDetail, share],
-  );
-
   return (
     <View style={styles.screen} testID="search-result-screen">
       <SearchInputBar _onBack={() => navigation.goBack()} autoFocus={false} placeholderText={keyword} />
       <SearchSortBar />
       <View style={styles.listArea}>
-        <FlatList
-          style={styles.list}
-          data={rows}
-          renderItem={renderItem}
-          keyExtractor={rowKey}
-          getItemLayout={(_, index) => ({
-            length: GOODS_RESULT_ROW_HEIGHT,
-            offset: GOODS_RESULT_ROW_HEIGHT * index,
-            index,
-          })}
-          showsVerticalScrollIndicator={false}
-          onLayout={(e: LayoutChangeEvent) => setListHeight(e.nativeEvent.layout.height)}
+        <GoodsResultList
+          rows={rows}
           onEndReached={onEndReached}
-          onEndReachedThreshold={endThreshold(END_DISTANCE, listHeight)}
+          onOpen={openDetail}
+          onShare={sharing.share}
           testID="search-result-list"
         />
         {isShowFilter ? <SearchFilterPanel style={styles.filter} _wanchengClick={applyFilter} /> : null}
@@ -131,6 +102,5 @@ export function SearchResultScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   listArea: { flex: 1, overflow: 'hidden' },
-  list: { flex: 1 },
   filter: { position: 'absolute', left: 0, top: 0 },
 });
