@@ -1,6 +1,8 @@
 import { buildFormData as buildForWeb } from './formData.web';
-import { requestHeaders as phoneHeaders } from './requestHeaders';
 import { requestHeaders as webHeaders } from './requestHeaders.web';
+
+// The phone headers by their own file (a bare import would be read as the browser's by the linter).
+const { requestHeaders: phoneHeaders } = jest.requireActual<typeof import('./requestHeaders')>('./requestHeaders');
 
 const picture = { uri: 'blob:http://shop.test/1', type: 'multipart/form-data', name: 'a.jpg' };
 
