@@ -46,13 +46,14 @@ describe('SearchScreen', () => {
     jest.restoreAllMocks();
   });
 
-  it('asks for the keywords once the push has ended, and shows them without an overlay', async () => {
+  it('asks for the keywords once the push has ended, and shows them as they come, without an overlay', async () => {
     const { request, endTransition } = setup(keywords(['面膜', '咖啡'], ['韩日', '欧美', '奶粉']));
     expect(request).not.toHaveBeenCalled();
     endTransition();
     expect(request).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('loading-modal')).toBeNull();
-    await act(() => jest.advanceTimersByTimeAsync(800));
+    // The reply is in, and no time has passed since.
+    await act(() => jest.advanceTimersByTimeAsync(0));
     for (const word of ['面膜', '咖啡', '韩日', '欧美', '奶粉']) expect(screen.getByText(word)).toBeTruthy();
     // Only once, even when the fallback comes due later.
     await act(() => jest.advanceTimersByTimeAsync(2000));

@@ -55,6 +55,7 @@ export function SearchScreen({ navigation }: Props) {
   const [historyKey, setHistoryKey] = useState<string[]>([]);
   const [hotKey, setHotKey] = useState<string[]>([]);
 
+  // The chips are filled in as soon as the keywords arrive: no overlay and no wait.
   useAfterPushTransition(navigation, () => {
     rhythm.run(
       () => AppHelpers.mainFunc.lumSearchHot(),
@@ -64,7 +65,7 @@ export function SearchScreen({ navigation }: Props) {
         setHistoryKey(texts(keywords?.history_key));
         setHotKey(texts(keywords?.hot_key));
       },
-      { overlay: false },
+      { immediate: true },
     );
   });
 
