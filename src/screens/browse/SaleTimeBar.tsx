@@ -19,7 +19,7 @@ export function SaleTimeBar({ data, _timeSelect, _yugao }: SaleTimeBarProps) {
   return (
     <View style={styles.bar}>
       {data.length > 0 ? <SaleTimeStrip data={data} _timeSelect={_timeSelect} /> : null}
-      <TouchableOpacity style={styles.button} onPress={_yugao} activeOpacity={1} accessibilityRole="button">
+      <TouchableOpacity style={styles.button} onPress={() => _yugao()} activeOpacity={1} accessibilityRole="button">
         <Text style={styles.buttonText}>明日预告</Text>
       </TouchableOpacity>
     </View>
