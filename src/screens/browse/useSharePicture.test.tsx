@@ -4,19 +4,19 @@ import { Text, TouchableOpacity } from 'react-native';
 
 import { AppHelpers } from '@/services/AppHelpers';
 import { netConfig } from '@/services/NetConfig';
-import type { ApiReply } from '@/services/records';
+import type { ApiReply, GoodsRef } from '@/services/records';
 import { useReplyRhythm } from '@/services/useReplyRhythm';
 import { sharePictureBox } from '@/widgets/SharePictureOverlay';
 
 import { useSharePicture } from './useSharePicture';
 
-function Host() {
+function Host({ goods = { goods_id: 7 } }: { goods?: GoodsRef | null }) {
   const rhythm = useReplyRhythm();
   const { share, overlay } = useSharePicture(rhythm);
   return (
     <>
       <Text>{rhythm.loading ? 'loading' : 'idle'}</Text>
-      <TouchableOpacity onPress={() => share({ v: { goods_id: 7 } })}>
+      <TouchableOpacity onPress={() => share({ v: goods })}>
         <Text>分享</Text>
       </TouchableOpacity>
       {overlay}
@@ -72,6 +72,18 @@ describe('the share picture', () => {
     if (shown === null) expect(message).not.toHaveBeenCalled();
     else expect(message).toHaveBeenCalledWith(shown);
     expect(screen.queryByTestId('share-overlay')).toBeNull();
+  });
+
+  it('asks with an empty id for a card that holds no record, and is ready again afterwards', async () => {
+    const request = answer({ status: 0, msg: '商品不存在' });
+    render(<Host goods={null} />);
+    fireEvent.press(screen.getByText('分享'));
+    expect(request).toHaveBeenCalledWith('');
+    await act(() => jest.advanceTimersByTimeAsync(800));
+    expect(screen.getByText('idle')).toBeTruthy();
+    expect(message).toHaveBeenCalledWith('商品不存在');
+    fireEvent.press(screen.getByText('分享'));
+    expect(request).toHaveBeenCalledTimes(2);
   });
 
   it('still tells of a failure after the screen was left, but draws nothing', async () => {

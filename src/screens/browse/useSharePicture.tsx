@@ -12,8 +12,12 @@ import { colors } from '@/widgets/theme';
 export interface SharePicture {
   /** Path of the picture on show; "" while no overlay shows. */
   shareData: string;
-  /** Asks the server for the goods' share picture (a grid pill's or a share icon's `_shareClick`). */
-  share: (press: { v: GoodsRef }) => void;
+  /**
+   * Asks the server for the goods' share picture (a grid pill's or a share icon's `_shareClick`).
+   * A card drawn from a list entry that is no record still asks, with an empty id, and shows
+   * the server's answer.
+   */
+  share: (press: { v: GoodsRef | null | undefined }) => void;
   /** Draw this as the screen's last, topmost element: the overlay, or nothing. */
   overlay: React.ReactNode;
 }
@@ -29,9 +33,9 @@ export function useSharePicture(rhythm: ReplyRhythm): SharePicture {
   const { submit } = rhythm;
 
   const share = useCallback(
-    ({ v }: { v: GoodsRef }) => {
+    ({ v }: { v: GoodsRef | null | undefined }) => {
       submit(
-        () => AppHelpers.mainFunc.lumGetShareData(v.goods_id),
+        () => AppHelpers.mainFunc.lumGetShareData(v?.goods_id ?? ''),
         (reply, { mounted }) => {
           if (!isSuccess(reply)) AppHelpers.CommonUtils.lumShowMessage(reply.msg);
           else if (mounted) setShareData(textOf(reply.result));
