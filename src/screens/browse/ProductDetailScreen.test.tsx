@@ -230,6 +230,25 @@ describe('ProductDetailScreen', () => {
       expect(load).toHaveBeenCalledTimes(1);
       off();
     });
+
+    it('leaves the share icon and the equity cell working while an add is still out', async () => {
+      jest.spyOn(main, 'lumGetGoodsAddCar').mockReturnValue(new Promise(() => undefined));
+      const share = jest.spyOn(main, 'lumGetShareData').mockResolvedValue(ok('/public/share/42.png'));
+      const join = jest.spyOn(main, 'lumUserAddData').mockResolvedValue({ status: 0, msg: '已加入' });
+      await opened();
+      openSheet();
+      fireEvent.press(screen.getByTestId('spec-confirm'));
+      expect(main.lumGetGoodsAddCar).toHaveBeenCalledTimes(1);
+      fireEvent.press(screen.getByTestId('info-share'));
+      expect(share).toHaveBeenCalledWith(42);
+      await wait(800);
+      fireEvent.press(screen.getByText('加入股权'));
+      expect(join).toHaveBeenCalledWith(42);
+      // A second add is still refused while the first is out.
+      openSheet();
+      fireEvent.press(screen.getByTestId('spec-confirm'));
+      expect(main.lumGetGoodsAddCar).toHaveBeenCalledTimes(1);
+    });
   });
 
   describe('bottom bar', () => {

@@ -42,6 +42,9 @@ export function ProductDetailScreen({ navigation, route }: RootScreenProps<'Prod
   const rhythm = useReplyRhythm();
   const { run, submit } = rhythm;
   const sharing = useSharePicture(rhythm);
+  // The add to cart shows no overlay, so it keeps its own double-tap guard: while an add is
+  // out, the share icon and the equity cell still answer.
+  const cartRhythm = useReplyRhythm();
 
   const [goodsDetail, setGoodsDetail] = useState<GoodsDetail | null>(null);
   const [recommendGoods, setRecommendGoods] = useState<GoodsBrief[]>([]);
@@ -133,7 +136,7 @@ export function ProductDetailScreen({ navigation, route }: RootScreenProps<'Prod
 
   const addCar = (id: Id, quantity: number) => {
     const spec = goodsSpecText(specSelect);
-    submit(
+    cartRhythm.submit(
       () => AppHelpers.mainFunc.lumGetGoodsAddCar(id, quantity, spec),
       (reply, ctx) => {
         if (!isSuccess(reply)) {
