@@ -128,4 +128,21 @@ describe('useReplyRhythm', () => {
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(view.getByText('idle')).toBeTruthy();
   });
+
+  it('lets go of the overlay and the button when a request fails before it is sent', async () => {
+    const view = render(<Probe />);
+    const broken = () => {
+      throw new Error('no form');
+    };
+    let accepted: boolean[] = [];
+    act(() => {
+      accepted = [rhythm.submit(broken, jest.fn())];
+    });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(view.getByText('idle')).toBeTruthy();
+    act(() => {
+      accepted.push(rhythm.submit(() => Promise.resolve('ok'), jest.fn()));
+    });
+    expect(accepted).toEqual([true, true]);
+  });
 });

@@ -89,7 +89,13 @@ export function useReplyRhythm(): ReplyRhythm {
         pending.current = Math.max(0, pending.current - 1);
         if (mounted.current && pending.current === 0) setLoading(false);
       };
-      request().then(
+      let replyPromise: Promise<T>;
+      try {
+        replyPromise = request();
+      } catch (error) {
+        replyPromise = Promise.reject(error);
+      }
+      replyPromise.then(
         (reply) => {
           if (!mounted.current && !keep) return;
           const actNow = () => {
@@ -122,12 +128,18 @@ export function useReplyRhythm(): ReplyRhythm {
     <T>(request: () => Promise<T>, act: (reply: T, ctx: RhythmContext) => void, options?: RhythmOptions) => {
       if (submitting.current) return false;
       submitting.current = true;
+      const release = (error: unknown): Promise<T> => {
+        submitting.current = false;
+        return Promise.reject(error);
+      };
       run(
-        () =>
-          request().catch((error: unknown) => {
-            submitting.current = false;
-            throw error;
-          }),
+        () => {
+          try {
+            return request().catch(release);
+          } catch (error) {
+            return release(error);
+          }
+        },
         (reply, ctx) => {
           submitting.current = false;
           act(reply, ctx);
