@@ -603,7 +603,7 @@ function seedMembers(state: DemoState, rng: Rng): void {
     },
   ];
 
-  // a cart with one plain line and one line with a spec
+  // a cart with one plain line and one line with chosen options
   const plain = state.goodsList().find((g) => g.specs.length === 0 && g.cat_id === 4) as Goods;
   const worn = state
     .goodsList()

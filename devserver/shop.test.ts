@@ -107,7 +107,7 @@ describe('buying', () => {
     token = await login(server);
   });
 
-  // goods with two spec groups whose second colour in the third size is in stock
+  // goods with two option groups whose second colour in the third size is in stock
   const specGoods = () =>
     server.state.goodsList().find((g) => {
       if (g.specs.length !== 2) return false;
@@ -115,7 +115,7 @@ describe('buying', () => {
       return (g.specPrices.get(key)?.store_count ?? 0) >= 5;
     });
 
-  it('checks the chosen spec against the goods', async () => {
+  it('checks the chosen options against the goods', async () => {
     const g = specGoods()!;
     const [colour, size] = g.specs;
     const detail = await api(server, 'App/goods/goodsInfo_DataJson', { token, id: g.goods_id });

@@ -56,7 +56,7 @@ async function cartLines(request: APIRequestContext, token: string): Promise<Car
   return reply.result?.cartList ?? [];
 }
 
-/** A goods of the "猜你喜欢" grid with two or more items in each spec group and stock for two of the last ones. */
+/** A goods of the "猜你喜欢" grid with two or more items in each option group and stock for two of the last ones. */
 async function goodsWithSpecs(request: APIRequestContext, token: string) {
   const liked = await post<{ data: { goods_id: number }[] }>(request, 'App/Api/goods_list_DataJson', { key: '1' });
   for (const { goods_id } of liked.result?.data ?? []) {
@@ -72,7 +72,7 @@ async function goodsWithSpecs(request: APIRequestContext, token: string) {
 }
 
 test.describe('browsing to the cart', () => {
-  test('Home shows its feeds; a goods card opens its page; a spec and quantity go to the cart', async ({
+  test('Home shows its feeds; a goods card opens its page; options and a quantity go to the cart', async ({
     app,
     request,
   }) => {
@@ -103,12 +103,12 @@ test.describe('browsing to the cart', () => {
     expect(await app.evaluate(() => window.history.length)).toBe(historyAtStart);
 
     await app.getByText('选择颜色分类、尺码', { exact: true }).click();
-    const sheet = app.getByTestId('spec-panel');
+    const sheet = app.getByTestId('options-panel');
     await expect(sheet).toBeVisible();
     for (const item of chosen) await sheet.getByText(item.item, { exact: true }).click();
-    await sheet.getByTestId('spec-add').click();
-    await expect(sheet.getByTestId('spec-count')).toHaveText('2');
-    await sheet.getByTestId('spec-confirm').click();
+    await sheet.getByTestId('options-add').click();
+    await expect(sheet.getByTestId('options-count')).toHaveText('2');
+    await sheet.getByTestId('options-confirm').click();
 
     const dialog = app.getByTestId('dialog');
     await expect(dialog).toContainText('添加成功');

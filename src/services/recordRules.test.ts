@@ -20,7 +20,7 @@ describe('record rules', () => {
     expect([flagIs('', 0), flagIs(null, 0), flagIs(' 4 ', 4)]).toEqual([false, false, true]);
   });
 
-  it('joins spec item ids in group order', () => {
+  it('joins option item ids in group order', () => {
     expect(specKey([11, '23'])).toBe('11_23');
     expect(specKey([7])).toBe('7');
   });

@@ -40,7 +40,7 @@ export function textOf(value: unknown): string {
   return '';
 }
 
-/** The key of a spec combination: the chosen item ids, one per group in group order, joined by "_". */
+/** The key of a option combination: the chosen item ids, one per group in group order, joined by "_". */
 export function specKey(itemIds: Id[]): string {
   return itemIds.map((id) => String(id)).join('_');
 }

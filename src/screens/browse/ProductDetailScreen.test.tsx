@@ -134,22 +134,22 @@ describe('ProductDetailScreen', () => {
     });
   });
 
-  describe('spec sheet and add to cart', () => {
+  describe('options sheet and add to cart', () => {
     const openSheet = () => fireEvent.press(screen.getByText('选择颜色分类、尺码'));
 
     it('shows the chosen combination, its groups in rows of two, and the goods values when no combination matches', async () => {
       await opened();
       openSheet();
-      const groups = screen.getAllByTestId('spec-group');
-      expect(within(groups[0]).getAllByTestId('spec-chip-row')).toHaveLength(1);
-      expect(within(groups[1]).getAllByTestId('spec-chip-row')).toHaveLength(2);
-      expect(screen.getByTestId('spec-price').props.children).toBe('¥ 88.00  赚: 4.00');
-      expect(screen.getByTestId('spec-stock').props.children).toBe('剩余库存：2');
+      const groups = screen.getAllByTestId('options-group');
+      expect(within(groups[0]).getAllByTestId('options-chip-row')).toHaveLength(1);
+      expect(within(groups[1]).getAllByTestId('options-chip-row')).toHaveLength(2);
+      expect(screen.getByTestId('options-price').props.children).toBe('¥ 88.00  赚: 4.00');
+      expect(screen.getByTestId('options-stock').props.children).toBe('剩余库存：2');
       fireEvent.press(screen.getByText('M'));
-      expect(screen.getByTestId('spec-price').props.children).toBe('¥ 99.00  赚: 5.00');
+      expect(screen.getByTestId('options-price').props.children).toBe('¥ 99.00  赚: 5.00');
       fireEvent.press(screen.getByText('蓝'));
       fireEvent.press(screen.getByText('L'));
-      expect(screen.getByTestId('spec-price').props.children).toBe('¥ 109.00  赚: 6.00');
+      expect(screen.getByTestId('options-price').props.children).toBe('¥ 109.00  赚: 6.00');
       expect(screen.getByText('蓝 L ')).toBeTruthy();
     });
 
@@ -157,17 +157,17 @@ describe('ProductDetailScreen', () => {
       const add = jest.spyOn(main, 'lumGetGoodsAddCar');
       await opened();
       openSheet();
-      fireEvent.press(screen.getByTestId('spec-cut'));
-      expect(screen.getByTestId('spec-count').props.children).toBe(1);
-      for (let i = 0; i < 5; i += 1) fireEvent.press(screen.getByTestId('spec-add'));
-      expect(screen.getByTestId('spec-count').props.children).toBe(3);
-      fireEvent.press(screen.getByTestId('spec-confirm'));
+      fireEvent.press(screen.getByTestId('options-cut'));
+      expect(screen.getByTestId('options-count').props.children).toBe(1);
+      for (let i = 0; i < 5; i += 1) fireEvent.press(screen.getByTestId('options-add'));
+      expect(screen.getByTestId('options-count').props.children).toBe(3);
+      fireEvent.press(screen.getByTestId('options-confirm'));
       expect(message).toHaveBeenCalledWith('库存不足');
       expect(add).not.toHaveBeenCalled();
-      expect(screen.getByTestId('spec-panel')).toBeTruthy();
+      expect(screen.getByTestId('options-panel')).toBeTruthy();
     });
 
-    it('adds the chosen spec, tells of it with two buttons, tells the cart screens and reloads', async () => {
+    it('adds the chosen options, tells of it with two buttons, tells the cart screens and reloads', async () => {
       const heard = jest.fn();
       const off = addDeviceListener('CarScreenUpdate', heard);
       const add = jest.spyOn(main, 'lumGetGoodsAddCar').mockResolvedValue({ status: 1, msg: '加入购物车成功' });
@@ -175,10 +175,10 @@ describe('ProductDetailScreen', () => {
       openSheet();
       fireEvent.press(screen.getByText('蓝'));
       fireEvent.press(screen.getByText('L'));
-      fireEvent.press(screen.getByTestId('spec-add'));
+      fireEvent.press(screen.getByTestId('options-add'));
       load.mockResolvedValue(ok(detail({ cart_count: 4 })));
-      fireEvent.press(screen.getByTestId('spec-confirm'));
-      expect(screen.queryByTestId('spec-panel')).toBeNull();
+      fireEvent.press(screen.getByTestId('options-confirm'));
+      expect(screen.queryByTestId('options-panel')).toBeNull();
       expect(screen.queryByTestId('loading-modal')).toBeNull();
       await wait(0);
       expect(add).toHaveBeenCalledWith(42, 2, '{"颜色":12,"尺码":23}');
@@ -191,7 +191,7 @@ describe('ProductDetailScreen', () => {
       expect(screen.getByTestId('cart-badge').props.children).toBe('4');
       expect(screen.getByText('红 S ')).toBeTruthy();
       openSheet();
-      expect(screen.getByTestId('spec-count').props.children).toBe(2);
+      expect(screen.getByTestId('options-count').props.children).toBe(2);
       act(() => answerDialog(dialog.id, dialog.buttons[0]));
       expect(navigation.navigate).toHaveBeenCalledWith('CloneCarScreen');
       off();
@@ -204,7 +204,7 @@ describe('ProductDetailScreen', () => {
       const { load } = await opened();
       openSheet();
       fireEvent.press(screen.getByText('蓝'));
-      fireEvent.press(screen.getByTestId('spec-confirm'));
+      fireEvent.press(screen.getByTestId('options-confirm'));
       await wait(1000);
       expect(message).toHaveBeenCalledWith('库存不足');
       expect(heard).not.toHaveBeenCalled();
@@ -221,7 +221,7 @@ describe('ProductDetailScreen', () => {
       jest.spyOn(main, 'lumGetGoodsAddCar').mockReturnValue(new Promise((r) => (answer = r)));
       const { load, view } = await opened(detail({ filter_spec: '', spec_goods_price: '' }));
       openSheet();
-      fireEvent.press(screen.getByTestId('spec-confirm'));
+      fireEvent.press(screen.getByTestId('options-confirm'));
       expect(main.lumGetGoodsAddCar).toHaveBeenCalledWith(42, 1, '{}');
       view.unmount();
       await act(async () => answer({ status: 1, msg: '' }));
@@ -237,7 +237,7 @@ describe('ProductDetailScreen', () => {
       const join = jest.spyOn(main, 'lumUserAddData').mockResolvedValue({ status: 0, msg: '已加入' });
       await opened();
       openSheet();
-      fireEvent.press(screen.getByTestId('spec-confirm'));
+      fireEvent.press(screen.getByTestId('options-confirm'));
       expect(main.lumGetGoodsAddCar).toHaveBeenCalledTimes(1);
       fireEvent.press(screen.getByTestId('info-share'));
       expect(share).toHaveBeenCalledWith(42);
@@ -246,7 +246,7 @@ describe('ProductDetailScreen', () => {
       expect(join).toHaveBeenCalledWith(42);
       // A second add is still refused while the first is out.
       openSheet();
-      fireEvent.press(screen.getByTestId('spec-confirm'));
+      fireEvent.press(screen.getByTestId('options-confirm'));
       expect(main.lumGetGoodsAddCar).toHaveBeenCalledTimes(1);
     });
   });
@@ -295,14 +295,14 @@ describe('ProductDetailScreen', () => {
       expect(join).not.toHaveBeenCalled();
     });
 
-    it('opens the cart screen from its cart cell, and flips the spec sheet from the add cell', async () => {
+    it('opens the cart screen from its cart cell, and flips the options sheet from the add cell', async () => {
       const { navigation } = await opened();
       fireEvent.press(screen.getByTestId('bottom-cart'));
       expect(navigation.navigate).toHaveBeenCalledWith('CloneCarScreen');
       fireEvent.press(screen.getByTestId('bottom-add'));
-      expect(screen.getByTestId('spec-panel')).toBeTruthy();
+      expect(screen.getByTestId('options-panel')).toBeTruthy();
       fireEvent.press(screen.getByTestId('top-cart'));
-      expect(screen.queryByTestId('spec-panel')).toBeNull();
+      expect(screen.queryByTestId('options-panel')).toBeNull();
     });
   });
 

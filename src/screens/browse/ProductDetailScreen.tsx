@@ -30,13 +30,13 @@ import { GuaranteePanel, ProductParamsPanel } from './detail/InfoPanels';
 import { ProductBottomBar } from './detail/ProductBottomBar';
 import { ProductInfoBlock } from './detail/ProductInfoBlock';
 import { ProductTopBar } from './detail/ProductTopBar';
-import { SpecSelectPanel } from './detail/SpecSelectPanel';
-import { chooseItem, goodsSpecText, preselect, type SpecChoice, specSummary } from './detail/specRules';
+import { OptionSelectPanel } from './detail/OptionSelectPanel';
+import { chooseItem, goodsSpecText, preselect, type SpecChoice, specSummary } from './detail/optionRules';
 import { useSharePicture } from './useSharePicture';
 
 export const NOT_SIGNED_IN_MSG = '您尚未登录，请先去登录';
 
-/** The goods detail page: pictures, prices, spec choice, add to cart, favourite, equity and share. */
+/** The goods detail page: pictures, prices, option choice, add to cart, favourite, equity and share. */
 export function ProductDetailScreen({ navigation, route }: RootScreenProps<'ProductDetailScreen'>) {
   const goodsId = route.params?.dat?.goods_id;
   const rhythm = useReplyRhythm();
@@ -211,7 +211,7 @@ export function ProductDetailScreen({ navigation, route }: RootScreenProps<'Prod
             _back={() => navigation.goBack()}
             _car={() => setIsShowSpec((s) => !s)}
           />
-          <SpecSelectPanel
+          <OptionSelectPanel
             data={goodsDetail}
             isShow={isShowSpec}
             count={count}

@@ -67,7 +67,7 @@ describe('the app against the demo shop server', () => {
     expect(isSuccess(login)).toBe(true);
     await signIn(login.result!.token);
 
-    // A goods item with spec groups: choose the first item of each.
+    // A goods item with option groups: choose the first item of each.
     const grid = await mainFunc.lumGetCategoryData(844, 10, 1);
     const goods = listOf<GoodsBrief>(grid.result?.data);
     let chosen: { id: GoodsBrief['goods_id']; spec: Record<string, unknown> } | null = null;

@@ -100,7 +100,7 @@ export const mainFunc = {
     token: 'first',
     fields: [arg('goods_id', 0)],
   }),
-  /** `goods_spec`: JSON text of the chosen item id per spec group, "{}" without specs. */
+  /** `goods_spec`: JSON text of the chosen item id per option group, "{}" without specs. */
   lumGetGoodsAddCar: defineOperation<[goods_id: Id, goods_num: Count, goods_spec: string]>({
     path: 'App/Cart/app_ajaxAddCart',
     token: 'first',

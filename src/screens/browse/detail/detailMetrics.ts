@@ -2,6 +2,6 @@
 export const detailMetrics = {
   /** Room above the top bar's icons. */
   topBarTopInset: 5,
-  /** Room under the spec sheet's button. */
+  /** Room under the options sheet's button. */
   sheetBottomInset: 25,
 } as const;

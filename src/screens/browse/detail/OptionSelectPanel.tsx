@@ -12,9 +12,9 @@ import { WideButton } from '@/widgets/WideButton';
 
 import { detailMetrics } from './detailMetrics';
 import { DetailSheet } from './DetailSheet';
-import { canAdd, canCut, chosenIn, currentValues, type SpecChoice, specGroups, stockRefuses } from './specRules';
+import { canAdd, canCut, chosenIn, currentValues, type SpecChoice, specGroups, stockRefuses } from './optionRules';
 
-export interface SpecSelectPanelProps {
+export interface OptionSelectPanelProps {
   data: GoodsDetail;
   isShow: boolean;
   count: number;
@@ -26,8 +26,8 @@ export interface SpecSelectPanelProps {
   _confirm: (press: { v: Id }) => void;
 }
 
-/** The spec and quantity sheet with the price, earning and stock of the chosen combination. */
-export function SpecSelectPanel(props: SpecSelectPanelProps) {
+/** The options and quantity sheet with the price, earning and stock of the chosen combination. */
+export function OptionSelectPanel(props: OptionSelectPanelProps) {
   const { data, isShow, count, specSelect } = props;
   if (!isShow) return null;
   const current = currentValues(data, specSelect);
@@ -42,10 +42,10 @@ export function SpecSelectPanel(props: SpecSelectPanelProps) {
   };
 
   return (
-    <DetailSheet bottomInset={detailMetrics.sheetBottomInset} testID="spec-panel">
+    <DetailSheet bottomInset={detailMetrics.sheetBottomInset} testID="options-panel">
       <View style={styles.head}>
         {first ? (
-          <Image source={{ uri: pictureUrl(first.image_url) }} style={styles.picture} testID="spec-picture" />
+          <Image source={{ uri: pictureUrl(first.image_url) }} style={styles.picture} testID="options-picture" />
         ) : (
           <View style={styles.picture} />
         )}
@@ -53,10 +53,10 @@ export function SpecSelectPanel(props: SpecSelectPanelProps) {
           <Text style={styles.name} numberOfLines={2}>
             {textOf(data.goods_name)}
           </Text>
-          <Text style={styles.price} testID="spec-price">
+          <Text style={styles.price} testID="options-price">
             {'¥ ' + textOf(current.price) + '  赚: ' + textOf(current.commission)}
           </Text>
-          <Text style={styles.stock} testID="spec-stock">
+          <Text style={styles.stock} testID="options-stock">
             {'剩余库存：' + textOf(current.store_count)}
           </Text>
         </View>
@@ -65,7 +65,7 @@ export function SpecSelectPanel(props: SpecSelectPanelProps) {
           onPress={props._cancel}
           accessibilityRole="button"
           accessibilityLabel="关闭"
-          testID="spec-close"
+          testID="options-close"
         >
           <Image source={Images.main.iconGuanbi} style={styles.closeIcon} />
         </TouchableOpacity>
@@ -78,12 +78,12 @@ export function SpecSelectPanel(props: SpecSelectPanelProps) {
             onPress={() => canCut(count) && props._cutClick()}
             accessibilityRole="button"
             accessibilityLabel="减少"
-            testID="spec-cut"
+            testID="options-cut"
           >
             <Text style={styles.stepText}>-</Text>
           </TouchableOpacity>
           <View style={styles.step}>
-            <Text style={styles.stepText} testID="spec-count">
+            <Text style={styles.stepText} testID="options-count">
               {count}
             </Text>
           </View>
@@ -92,7 +92,7 @@ export function SpecSelectPanel(props: SpecSelectPanelProps) {
             onPress={() => canAdd(count, data.store_count) && props._addClick()}
             accessibilityRole="button"
             accessibilityLabel="增加"
-            testID="spec-add"
+            testID="options-add"
           >
             <Text style={styles.stepText}>+</Text>
           </TouchableOpacity>
@@ -100,10 +100,10 @@ export function SpecSelectPanel(props: SpecSelectPanelProps) {
         {specGroups(data.filter_spec).map((group) => {
           const chosen = chosenIn(specSelect, group.name);
           return (
-            <View key={group.name} testID="spec-group">
+            <View key={group.name} testID="options-group">
               <Text style={styles.caption}>{group.name}</Text>
               {gridRows(group.items).map((row, r) => (
-                <View key={r} style={styles.chipRow} testID="spec-chip-row">
+                <View key={r} style={styles.chipRow} testID="options-chip-row">
                   {row.map((item, i) => {
                     const on = chosen !== undefined && String(chosen.item_id) === String(item.item_id);
                     return (
@@ -129,7 +129,7 @@ export function SpecSelectPanel(props: SpecSelectPanelProps) {
         titleColor={colors.white}
         style={styles.button}
         onClick={confirm}
-        testID="spec-confirm"
+        testID="options-confirm"
       />
     </DetailSheet>
   );

@@ -1,7 +1,7 @@
 import { numberOf, recordOf, specKey, textOf } from '@/services/recordRules';
 import type { Amount, Count, GoodsDetail, SpecItem, SpecPrice } from '@/services/records';
 
-/** The chosen item of each spec group, in the order of the goods' groups. */
+/** The chosen item of each option group, in the order of the goods' groups. */
 export type SpecChoice = { group: string; item: SpecItem }[];
 
 export interface SpecGroup {
@@ -9,7 +9,7 @@ export interface SpecGroup {
   items: SpecItem[];
 }
 
-/** The goods' spec groups in the order the server sent them; items that are not records are left out. */
+/** The goods' option groups in the order the server sent them; items that are not records are left out. */
 export function specGroups(filterSpec: unknown): SpecGroup[] {
   const groups = recordOf<Record<string, unknown>>(filterSpec);
   if (!groups) return [];
@@ -78,13 +78,13 @@ export function stockRefuses(count: number, currentStock: unknown): boolean {
   return count > numberOf(currentStock, NaN);
 }
 
-/** The chosen spec as compact JSON: group name to item id, in group order; "{}" for none. */
+/** The chosen options as compact JSON: group name to item id, in group order; "{}" for none. */
 export function goodsSpecText(choice: SpecChoice): string {
   const members = choice.map((c) => `${JSON.stringify(c.group)}:${JSON.stringify(c.item.item_id ?? null)}`);
   return `{${members.join(',')}}`;
 }
 
-/** The spec row's summary: each chosen item's label and a blank. */
+/** The options row's summary: each chosen item's label and a blank. */
 export function specSummary(choice: SpecChoice): string {
   return choice.map((c) => textOf(c.item.item) + ' ').join('');
 }

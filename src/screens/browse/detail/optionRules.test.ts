@@ -11,7 +11,7 @@ import {
   specGroups,
   specSummary,
   stockRefuses,
-} from './specRules';
+} from './optionRules';
 
 const red: SpecItem = { item_id: 11, item: '红' };
 const blue: SpecItem = { item_id: 12, item: '蓝' };
@@ -28,7 +28,7 @@ const goods = (
   commission: '5.00',
 });
 
-describe('spec choice', () => {
+describe('option choice', () => {
   it('chooses the first item of each group after a load, and keeps group order on a change', () => {
     const choice = preselect(FILTER);
     expect(combinationKey(choice)).toBe('11_21');
@@ -39,7 +39,7 @@ describe('spec choice', () => {
   });
 
   it.each<[string, unknown, string, string]>([
-    ['no spec groups', '', '', '{}'],
+    ['no option groups', '', '', '{}'],
     ['an empty list for no groups', [], '', '{}'],
     ['a group without items', { 颜色: [], 尺码: [S] }, '21', '{"尺码":21}'],
     ['a group that is not a list', { 颜色: 'x', 尺码: [S] }, '21', '{"尺码":21}'],
