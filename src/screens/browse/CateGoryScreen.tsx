@@ -13,17 +13,9 @@ import { NavBar } from '@/widgets/NavBar';
 import { colors } from '@/widgets/theme';
 
 import { CategoryTabBar } from './CategoryTabBar';
-import {
-  beginPage,
-  goodsRowsOf,
-  NO_MORE_DATA,
-  onEndReport,
-  PAGE_SIZE,
-  restartPaging,
-  startPaging,
-  takePage,
-} from './goodsPaging';
+import { goodsRowsOf, PAGE_SIZE } from './goodsPaging';
 import { GoodsResultList } from './GoodsResultList';
+import { useGoodsPages } from './useGoodsPages';
 import { useSharePicture } from './useSharePicture';
 
 /** The tabs of a category-tree reply: the records that carry an id. */
@@ -40,28 +32,12 @@ export function CateGoryScreen({ navigation, route }: Props) {
   const { run } = rhythm;
   const sharing = useSharePicture(rhythm);
   const currentIndex = useRef<Id>(firstKey);
-  const paging = useRef(startPaging<GoodsBrief>());
-  const [rows, setRows] = useState<GoodsBrief[]>([]);
   const [horizonData, setHorizonData] = useState<CategoryRecord[]>([]);
-
-  const loadPage = useCallback(() => {
-    const started = beginPage(paging.current);
-    paging.current = started.paging;
-    const { ticket } = started;
-    const category = currentIndex.current;
-    run(
-      () => AppHelpers.mainFunc.lumGetCategoryData(category, PAGE_SIZE, ticket.page),
-      (reply) => {
-        const current = ticket.generation === paging.current.generation;
-        const ok = isSuccess(reply);
-        const page = ok ? goodsRowsOf<GoodsBrief>(recordOf<{ data?: unknown }>(reply.result)?.data) : null;
-        paging.current = takePage(paging.current, ticket, page);
-        if (!current) return;
-        if (ok) setRows(paging.current.shown);
-        else AppHelpers.CommonUtils.lumShowMessage(reply.msg);
-      },
-    );
-  }, [run]);
+  const { rows, loadPage, restart, onEndReached } = useGoodsPages(
+    run,
+    (page) => AppHelpers.mainFunc.lumGetCategoryData(currentIndex.current, PAGE_SIZE, page),
+    (reply) => recordOf<{ data?: unknown }>(reply.result)?.data,
+  );
 
   useEffect(() => {
     loadPage();
@@ -77,15 +53,8 @@ export function CateGoryScreen({ navigation, route }: Props) {
 
   useDeviceEvent('cateGorySelect', ({ index }) => {
     currentIndex.current = index;
-    paging.current = restartPaging(paging.current, true);
-    loadPage();
+    restart(true);
   });
-
-  const onEndReached = () => {
-    const next = onEndReport(paging.current);
-    if (next === 'noMore') AppHelpers.CommonUtils.lumShowMessage(NO_MORE_DATA);
-    else if (next === 'load') loadPage();
-  };
 
   const openDetail = useCallback(
     ({ dat }: { dat: GoodsBrief }) => navigation.push('ProductDetailScreen', { dat }),

@@ -3,19 +3,18 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/routes';
 import { AppHelpers } from '@/services/AppHelpers';
-import { isSuccess } from '@/services/recordRules';
 import type { GoodsBrief } from '@/services/records';
 import { useDeviceEvent } from '@/services/useDeviceEvent';
 import { useReplyRhythm } from '@/services/useReplyRhythm';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { colors } from '@/widgets/theme';
 
-import { beginPage, goodsRowsOf, NO_MORE_DATA, onEndReport, restartPaging, startPaging, takePage } from './goodsPaging';
 import { GoodsResultList } from './GoodsResultList';
 import { SearchFilterPanel } from './SearchFilterPanel';
 import { SearchInputBar } from './SearchInputBar';
 import { nextSearch, queryForPage, type SearchAction, startSearch } from './searchQuery';
 import { SearchSortBar } from './SearchSortBar';
+import { useGoodsPages } from './useGoodsPages';
 import { useSharePicture } from './useSharePicture';
 
 type Props = RootScreenProps<'SearchResultScreen'>;
@@ -27,52 +26,30 @@ export function SearchResultScreen({ navigation, route }: Props) {
   const { run } = rhythm;
   const sharing = useSharePicture(rhythm);
   const search = useRef(startSearch(keyword));
-  const paging = useRef(startPaging<GoodsBrief>());
-  const [rows, setRows] = useState<GoodsBrief[]>([]);
   const [isShowFilter, setIsShowFilter] = useState(false);
-
-  const loadPage = useCallback(() => {
-    const started = beginPage(paging.current);
-    paging.current = started.paging;
-    const { ticket } = started;
-    const query = queryForPage(search.current.query, ticket.page);
-    run(
-      () => AppHelpers.mainFunc.lumGetSearchResult(query),
-      (reply) => {
-        const current = ticket.generation === paging.current.generation;
-        const ok = isSuccess(reply);
-        paging.current = takePage(paging.current, ticket, ok ? goodsRowsOf(reply.result) : null);
-        if (!current) return;
-        if (ok) setRows(paging.current.shown);
-        else AppHelpers.CommonUtils.lumShowMessage(reply.msg);
-      },
-    );
-  }, [run]);
+  const { rows, loadPage, restart, onEndReached } = useGoodsPages(
+    run,
+    (page) => AppHelpers.mainFunc.lumGetSearchResult(queryForPage(search.current.query, page)),
+    (reply) => reply.result,
+  );
 
   useEffect(() => {
     loadPage();
   }, [loadPage]);
 
-  const restart = (action: SearchAction) => {
+  const searchAgain = (action: SearchAction) => {
     search.current = nextSearch(search.current, action);
-    paging.current = restartPaging(paging.current, false);
-    loadPage();
+    restart(false);
   };
 
   useDeviceEvent('searchResultSelect', ({ index }) => {
     if (index === 3) setIsShowFilter((shown) => !shown);
-    else if (index === 0 || index === 1 || index === 2) restart({ type: 'cell', index });
+    else if (index === 0 || index === 1 || index === 2) searchAgain({ type: 'cell', index });
   });
 
   const applyFilter = (priceMin: string, priceMax: string, yongjinMin: string, yongjinMax: string) => {
     setIsShowFilter(false);
-    restart({ type: 'filter', texts: [priceMin, priceMax, yongjinMin, yongjinMax] });
-  };
-
-  const onEndReached = () => {
-    const next = onEndReport(paging.current);
-    if (next === 'noMore') AppHelpers.CommonUtils.lumShowMessage(NO_MORE_DATA);
-    else if (next === 'load') loadPage();
+    searchAgain({ type: 'filter', texts: [priceMin, priceMax, yongjinMin, yongjinMax] });
   };
 
   const openDetail = useCallback(
