@@ -1,4 +1,4 @@
-import type { ApiReply, Flag, GoodsFlashSale, Id, WithdrawalRecord } from './records';
+import type { ApiReply, GoodsFlashSale, Id, WithdrawalRecord } from './records';
 
 /** Compares a status or flag by numeric value, so 1 and "1" are equal. */
 export function flagIs(value: unknown, expected: number): boolean {
@@ -73,9 +73,4 @@ export function maskBankAccount(account: unknown): string {
 /** A card holder's name as shown: "*" in place of its first character. */
 export function maskRealname(name: unknown): string {
   return '*' + Array.from(textOf(name)).slice(1).join('');
-}
-
-/** True when the flag is set (1); for flags the server may send as number or text. */
-export function isOn(flag: Flag | null | undefined): boolean {
-  return flagIs(flag, 1);
 }
