@@ -3,8 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { CommonUtils } from '@/services/CommonUtils';
-import { emitDeviceEvent } from '@/services/events';
-import { WeChat } from '@/services/wechat';
+import { emitDeviceEvent } from '@/services/events/events';
+import { WeChat } from '@/services/platform/wechat';
 
 import { AppRoot } from './AppRoot';
 
@@ -12,11 +12,11 @@ jest.mock('./AppNavigator', () => {
   const { Text } = jest.requireActual('react-native');
   return { AppNavigator: () => <Text>navigator</Text> };
 });
-jest.mock('@/screens/auth/LoginScreen', () => {
+jest.mock('@/screens/auth/signin/LoginScreen', () => {
   const { Text } = jest.requireActual('react-native');
   return { LoginScreen: () => <Text>login</Text> };
 });
-jest.mock('@/screens/auth/RegisterScreen', () => {
+jest.mock('@/screens/auth/signin/RegisterScreen', () => {
   const { Text } = jest.requireActual('react-native');
   return { RegisterScreen: () => <Text>register</Text> };
 });

@@ -3,12 +3,12 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LoginScreen } from '@/screens/auth/LoginScreen';
-import { RegisterScreen } from '@/screens/auth/RegisterScreen';
-import { SplashScreen } from '@/screens/auth/SplashScreen';
+import { LoginScreen } from '@/screens/auth/signin/LoginScreen';
+import { RegisterScreen } from '@/screens/auth/signin/RegisterScreen';
+import { SplashScreen } from '@/screens/auth/splash/SplashScreen';
 import { AppHelpers } from '@/services/AppHelpers';
-import { addDeviceListener } from '@/services/events';
-import { USER_RECORD_ID, USER_RECORD_KEY, type UserRecord } from '@/services/storage';
+import { addDeviceListener } from '@/services/events/events';
+import { USER_RECORD_ID, USER_RECORD_KEY, type UserRecord } from '@/services/store/storage';
 import { MessageHost } from '@/widgets/MessageHost';
 
 import { AppNavigator } from './AppNavigator';

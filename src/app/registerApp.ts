@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 
-import { createDeviceStore } from '@/services/storage';
+import { createDeviceStore } from '@/services/store/storage';
 
 import { AppRoot } from './AppRoot';
 

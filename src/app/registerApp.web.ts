@@ -1,7 +1,7 @@
 import '@expo/metro-runtime';
 import { AppRegistry } from 'react-native';
 
-import { createDeviceStore } from '@/services/storage';
+import { createDeviceStore } from '@/services/store/storage';
 
 import { AppRoot } from './AppRoot';
 

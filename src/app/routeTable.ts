@@ -1,13 +1,13 @@
 import type React from 'react';
 
-import { MineLoginScreen } from '@/screens/auth/MineLoginScreen';
-import { ActivityScreen } from '@/screens/browse/ActivityScreen';
-import { CateGoryScreen } from '@/screens/browse/CateGoryScreen';
-import { MainScreen } from '@/screens/browse/MainScreen';
-import { ProductDetailScreen } from '@/screens/browse/ProductDetailScreen';
-import { SaleScreen } from '@/screens/browse/SaleScreen';
-import { SearchResultScreen } from '@/screens/browse/SearchResultScreen';
-import { SearchScreen } from '@/screens/browse/SearchScreen';
+import { MineLoginScreen } from '@/screens/auth/signin/MineLoginScreen';
+import { ActivityScreen } from '@/screens/browse/activity/ActivityScreen';
+import { CateGoryScreen } from '@/screens/browse/category/CateGoryScreen';
+import { MainScreen } from '@/screens/browse/home/MainScreen';
+import { ProductDetailScreen } from '@/screens/browse/detail/ProductDetailScreen';
+import { SaleScreen } from '@/screens/browse/sale/SaleScreen';
+import { SearchResultScreen } from '@/screens/browse/search/SearchResultScreen';
+import { SearchScreen } from '@/screens/browse/search/SearchScreen';
 
 import { placeholderFor } from './PlaceholderScreen';
 import type { RootScreenProps, RouteName, TabParamList, TabScreenProps } from './routes';

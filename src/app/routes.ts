@@ -2,7 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { PickedImage } from '@/services/events';
+import type { PickedImage } from '@/services/events/events';
 import type {
   AdRecord,
   AddressRecord,
@@ -12,7 +12,7 @@ import type {
   GoodsRef,
   Id,
   UserMainInfo,
-} from '@/services/records';
+} from '@/services/api/records';
 
 /** The four tabs, keyed by their labels. */
 export type TabParamList = {

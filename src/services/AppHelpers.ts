@@ -3,9 +3,9 @@ import { counterFunc } from './api/counterFunc';
 import { mainFunc } from './api/mainFunc';
 import { meFunc } from './api/meFunc';
 import { CommonUtils } from './CommonUtils';
-import { deviceEvent } from './events';
-import { NetConfig } from './NetConfig';
-import { public_Setting } from './publicSetting';
+import { deviceEvent } from './events/events';
+import { NetConfig } from './api/transport/NetConfig';
+import { public_Setting } from './store/publicSetting';
 
 /** The one shared object through which screens reach the server and the app's services. */
 export const AppHelpers = {

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
 import { CommonUtils, messageText } from './CommonUtils';
-import { answerDialog, getMessageState, resetMessagesForTests, showToast } from './messageCenter';
-import { resetDeviceStoreForTests, USER_RECORD_ID, USER_RECORD_KEY } from './storage';
+import { answerDialog, getMessageState, resetMessagesForTests, showToast } from './messages/messageCenter';
+import { resetDeviceStoreForTests, USER_RECORD_ID, USER_RECORD_KEY } from './store/storage';
 
 // The storage mock's setItem is itself a jest.fn: swap its behaviour for a while, then put it back.
 function replaceSetItem(impl: (key: string, value: string) => Promise<void>): () => void {

@@ -1,10 +1,10 @@
-import { lumIsContain, lumIsEmpty, lumPhoneTest } from './checks';
-import { emitDeviceEvent } from './events';
-import { showDialog } from './messageCenter';
-import { lumResizeImage } from './resizeImage';
-import { showPlatformMessage } from './showMessage';
-import { deviceStore } from './storage';
-import { lumTimeFomat } from './timeFormat';
+import { lumIsContain, lumIsEmpty, lumPhoneTest } from './format/checks';
+import { emitDeviceEvent } from './events/events';
+import { showDialog } from './messages/messageCenter';
+import { lumResizeImage } from './platform/resizeImage';
+import { showPlatformMessage } from './messages/showMessage';
+import { deviceStore } from './store/storage';
+import { lumTimeFomat } from './format/timeFormat';
 
 /** The text a message shows for any value: text as it is, numbers as digits, nothing else as undefined. */
 export function messageText(value: unknown): string {

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { leadingZeros, NO_TIME, timeLeft, type TimeSplit } from '@/services/timeLeft';
+import { leadingZeros, NO_TIME, timeLeft, type TimeSplit } from '@/services/format/timeLeft';
 
 import { colors } from './theme';
 

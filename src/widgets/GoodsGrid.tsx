@@ -3,9 +3,9 @@ import { Image, type StyleProp, StyleSheet, Text, TouchableOpacity, View, type V
 
 import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
-import { pictureUrl } from '@/services/pictureUrl';
-import { listOf, textOf } from '@/services/recordRules';
-import type { GoodsBrief } from '@/services/records';
+import { pictureUrl } from '@/services/format/pictureUrl';
+import { listOf, textOf } from '@/services/api/recordRules';
+import type { GoodsBrief } from '@/services/api/records';
 
 import { colors, hairline } from './theme';
 

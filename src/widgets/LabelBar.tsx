@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { AppHelpers } from '@/services/AppHelpers';
-import type { DeviceEventName } from '@/services/events';
+import type { DeviceEventName } from '@/services/events/events';
 
 import { colors, hairline } from './theme';
 

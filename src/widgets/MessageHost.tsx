@@ -1,7 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { answerDialog, getMessageState, type MessageState, subscribeMessages } from '@/services/messageCenter';
+import { answerDialog, getMessageState, type MessageState, subscribeMessages } from '@/services/messages/messageCenter';
 
 import { colors, hairline } from './theme';
 

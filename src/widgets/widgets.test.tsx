@@ -3,8 +3,8 @@ import React from 'react';
 import { Image } from 'react-native';
 
 import { CommonUtils } from '@/services/CommonUtils';
-import { addDeviceListener } from '@/services/events';
-import { resetMessagesForTests, showToast } from '@/services/messageCenter';
+import { addDeviceListener } from '@/services/events/events';
+import { resetMessagesForTests, showToast } from '@/services/messages/messageCenter';
 
 import { LabelBar } from './LabelBar';
 import { LoadingModal } from './LoadingModal';

@@ -9,7 +9,7 @@ import type {
   OrderBill,
   OrderCouponRecord,
   SubmitOrderReply,
-} from '../records';
+} from './records';
 import { arg, defineOperation, opt } from './operation';
 
 type Maybe<T> = T | null | undefined;

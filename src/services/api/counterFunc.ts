@@ -1,5 +1,5 @@
 // The flash sale by time slot (the Sale tab).
-import type { ApiReply, FlashSaleGoods, FlashSaleSlot, UnixTime } from '../records';
+import type { ApiReply, FlashSaleGoods, FlashSaleSlot, UnixTime } from './records';
 import { arg, defineOperation } from './operation';
 
 export const counterFunc = {

@@ -12,9 +12,9 @@ import type {
   GoodsDetail,
   Id,
   SearchKeywords,
-} from '../records';
+} from './records';
 import { appendField, arg, defineOperation, fixed, guarded, post, readToken } from './operation';
-import type { ApiForm } from '../NetConfig';
+import type { ApiForm } from './transport/NetConfig';
 import type { SearchQuery } from './requestRecords';
 
 export type { SearchQuery } from './requestRecords';

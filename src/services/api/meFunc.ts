@@ -1,7 +1,7 @@
 // The user: sign-in, profile, addresses, history and favourites, orders and
 // payment, coupons, earnings, withdrawals, bank cards and the distribution scheme.
-import { lumIsEmpty, lumPhoneTest } from '../checks';
-import type { ApiForm } from '../NetConfig';
+import { lumIsEmpty, lumPhoneTest } from '@/services/format/checks';
+import type { ApiForm } from './transport/NetConfig';
 import type {
   AccountLogRecord,
   AddressRecord,
@@ -29,7 +29,7 @@ import type {
   VisitRecord,
   WeekEarningRecord,
   WithdrawalRecord,
-} from '../records';
+} from './records';
 import {
   appendField,
   arg,

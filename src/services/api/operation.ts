@@ -1,8 +1,8 @@
-import { lumIsEmpty } from '../checks';
+import { lumIsEmpty } from '@/services/format/checks';
 import { CommonUtils } from '../CommonUtils';
-import { type ApiForm, lumFetchPost, netConfig, REQUEST_FAILED_MSG } from '../NetConfig';
-import type { ApiReply, UploadFile } from '../records';
-import { USER_RECORD_ID, USER_RECORD_KEY, type UserRecord } from '../storage';
+import { type ApiForm, lumFetchPost, netConfig, REQUEST_FAILED_MSG } from './transport/NetConfig';
+import type { ApiReply, UploadFile } from './records';
+import { USER_RECORD_ID, USER_RECORD_KEY, type UserRecord } from '@/services/store/storage';
 
 // Every server operation is the same small recipe: read the login token (or not),
 // lay out the form fields in a fixed order, post it to the base URL + a path and

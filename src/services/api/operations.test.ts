@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { CommonUtils } from '../CommonUtils';
-import { netConfig } from '../NetConfig';
-import type { ApiReply, UploadFile } from '../records';
-import { resetDeviceStoreForTests, USER_RECORD_ID, USER_RECORD_KEY } from '../storage';
+import { netConfig } from './transport/NetConfig';
+import type { ApiReply, UploadFile } from './records';
+import { resetDeviceStoreForTests, USER_RECORD_ID, USER_RECORD_KEY } from '@/services/store/storage';
 import { carFunc } from './carFunc';
 import { counterFunc } from './counterFunc';
 import { mainFunc, type SearchQuery } from './mainFunc';

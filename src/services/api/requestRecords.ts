@@ -1,6 +1,6 @@
 // The records the client builds itself and hands to an operation, as opposed to
 // the server records in ../records.ts.
-import type { Id } from '../records';
+import type { Id } from './records';
 
 /**
  * The query of the search results list. `q` and `p` always come first; the other

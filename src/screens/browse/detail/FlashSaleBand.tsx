@@ -3,9 +3,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
-import { flashSaleOf, textOf } from '@/services/recordRules';
-import type { GoodsDetail } from '@/services/records';
-import { momentOf } from '@/services/timeLeft';
+import { flashSaleOf, textOf } from '@/services/api/recordRules';
+import type { GoodsDetail } from '@/services/api/records';
+import { momentOf } from '@/services/format/timeLeft';
 import { CountDown } from '@/widgets/CountDown';
 import { colors } from '@/widgets/theme';
 

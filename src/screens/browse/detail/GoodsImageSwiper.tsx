@@ -1,11 +1,11 @@
 import React from 'react';
 
-import { pictureUrl } from '@/services/pictureUrl';
-import { listOf } from '@/services/recordRules';
-import type { PicturePath } from '@/services/records';
+import { pictureUrl } from '@/services/format/pictureUrl';
+import { listOf } from '@/services/api/recordRules';
+import type { PicturePath } from '@/services/api/records';
 import { colors } from '@/widgets/theme';
 
-import { BannerSwiper } from '../BannerSwiper';
+import { BannerSwiper } from '@/widgets/BannerSwiper';
 
 export interface GoodsImageSwiperProps {
   data: { image_url: PicturePath }[] | null | undefined;

@@ -3,9 +3,9 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
-import { pictureUrl } from '@/services/pictureUrl';
-import { listOf, textOf } from '@/services/recordRules';
-import type { GoodsDetail, Id, SpecItem } from '@/services/records';
+import { pictureUrl } from '@/services/format/pictureUrl';
+import { listOf, textOf } from '@/services/api/recordRules';
+import type { GoodsDetail, Id, SpecItem } from '@/services/api/records';
 import { gridRows } from '@/widgets/GoodsGrid';
 import { colors, hairline } from '@/widgets/theme';
 import { WideButton } from '@/widgets/WideButton';

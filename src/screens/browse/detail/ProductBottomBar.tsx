@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
-import type { GoodsDetail, Id } from '@/services/records';
+import type { GoodsDetail, Id } from '@/services/api/records';
 import { colors, hairline } from '@/widgets/theme';
 
 import { canJoinEquity, cartBadge } from './detailRules';

@@ -3,8 +3,8 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
-import { flashSaleOf, textOf } from '@/services/recordRules';
-import type { GoodsDetail } from '@/services/records';
+import { flashSaleOf, textOf } from '@/services/api/recordRules';
+import type { GoodsDetail } from '@/services/api/records';
 import { colors, hairline } from '@/widgets/theme';
 
 import { stockText } from './detailRules';

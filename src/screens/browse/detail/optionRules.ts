@@ -1,5 +1,5 @@
-import { numberOf, recordOf, specKey, textOf } from '@/services/recordRules';
-import type { Amount, Count, GoodsDetail, SpecItem, SpecPrice } from '@/services/records';
+import { numberOf, recordOf, specKey, textOf } from '@/services/api/recordRules';
+import type { Amount, Count, GoodsDetail, SpecItem, SpecPrice } from '@/services/api/records';
 
 /** The chosen item of each option group, in the order of the goods' groups. */
 export type SpecChoice = { group: string; item: SpecItem }[];

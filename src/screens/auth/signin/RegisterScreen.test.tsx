@@ -1,0 +1,165 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { AppHelpers } from '@/services/AppHelpers';
+import { addDeviceListener } from '@/services/events/events';
+import { USER_RECORD_ID, USER_RECORD_KEY } from '@/services/store/storage';
+
+import {
+  CODE_PATH,
+  emptyDeviceStore,
+  fakeSignInServer,
+  type FakeSignInServer,
+  GRANTED,
+  LOGIN_PATH,
+  SAVED_RECORD,
+} from './fakeSignInServer';
+import { RegisterScreen } from './RegisterScreen';
+
+let server: FakeSignInServer;
+let shown: jest.SpyInstance;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await emptyDeviceStore();
+  server = fakeSignInServer();
+  shown = jest.spyOn(AppHelpers.CommonUtils, 'lumShowMessage').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  server.restore();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+function type(placeholder: string, text: string) {
+  fireEvent(screen.getByPlaceholderText(placeholder), 'change', { nativeEvent: { text } });
+}
+
+function fill(phone: string, code: string) {
+  type('请输入手机号码', phone);
+  type('输入验证码', code);
+}
+
+/** Lets the reply arrive and the screen act on it (800 ms later). */
+const settle = () => act(() => jest.advanceTimersByTimeAsync(800));
+
+describe('RegisterScreen', () => {
+  it.each([
+    ['获取验证码', '', '', '请输入手机号码'],
+    ['获取验证码', '12345', '', '手机号码填写不正确'],
+    ['立即注册', '', '', '请输入手机号码'],
+    ['立即注册', '13800138000', '', '请输入验证码'],
+    ['立即注册', '12345', '', '请输入验证码'],
+    ['立即注册', '1380013800', '1234', '手机号码填写不正确'],
+  ])('"%s" with phone %p and code %p shows %p and sends nothing', async (button, phone, code, message) => {
+    render(<RegisterScreen />);
+    fill(phone, code);
+    fireEvent.press(screen.getByText(button));
+    expect(screen.getByText('正在加载')).toBeTruthy();
+    await settle();
+    expect(shown.mock.calls).toEqual([[message]]);
+    expect(server.fetch).not.toHaveBeenCalled();
+    expect(screen.getByText('获取验证码')).toBeTruthy();
+  });
+
+  it('after a code is sent counts down from "发送中..." to "1秒", then offers the button again', async () => {
+    server.answer(CODE_PATH, { status: 1, msg: '验证码已发送' });
+    render(<RegisterScreen />);
+    type('请输入手机号码', '13912345678');
+    fireEvent.press(screen.getByText('获取验证码'));
+    await settle();
+    expect(server.sent).toEqual([{ path: CODE_PATH, fields: { scene: '1', send: '13912345678', type: 'mobile' } }]);
+    expect(shown.mock.calls).toEqual([['短信已发送']]);
+    expect(screen.getByText('发送中...')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByText('119秒')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(118_000));
+    expect(screen.getByText('1秒')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByText('获取验证码')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(screen.getByText('获取验证码')).toBeTruthy();
+  });
+
+  it('shows a refused code request and keeps the orange button', async () => {
+    server.answer(CODE_PATH, { status: 0, msg: '发送太频繁' });
+    render(<RegisterScreen />);
+    type('请输入手机号码', '13912345678');
+    fireEvent.press(screen.getByText('获取验证码'));
+    await settle();
+    expect(shown.mock.calls).toEqual([['发送太频繁']]);
+    expect(screen.getByText('获取验证码')).toBeTruthy();
+  });
+
+  it('sends one request for a double tap', async () => {
+    server.answer(CODE_PATH, { status: 1, msg: 'ok' });
+    render(<RegisterScreen />);
+    fill('13912345678', '123456');
+    fireEvent.press(screen.getByText('获取验证码'));
+    fireEvent.press(screen.getByText('获取验证码'));
+    fireEvent.press(screen.getByText('立即注册'));
+    fireEvent.press(screen.getByText('立即注册'));
+    await settle();
+    expect(server.sent.map((r) => r.path).sort()).toEqual([CODE_PATH, LOGIN_PATH].sort());
+  });
+
+  it('on success saves the login record and only then announces it', async () => {
+    server.answer(LOGIN_PATH, GRANTED);
+    const save = jest.spyOn(AppHelpers.CommonUtils, 'lumSaveToStorage');
+    const order: string[] = [];
+    save.mockImplementation(() => void order.push('save'));
+    const off = addDeviceListener('loginSuccess', () => order.push('loginSuccess'));
+    render(<RegisterScreen />);
+    fill('13912345678', '654321');
+    fireEvent.press(screen.getByText('立即注册'));
+    await settle();
+    off();
+    expect(server.sent).toEqual([{ path: LOGIN_PATH, fields: { username: '13912345678', code: '654321', type: '2' } }]);
+    expect(save).toHaveBeenCalledWith(USER_RECORD_KEY, USER_RECORD_ID, SAVED_RECORD);
+    expect(order).toEqual(['save', 'loginSuccess']);
+    expect(shown).not.toHaveBeenCalled();
+  });
+
+  it('keeps a granted login when the form was switched away before the late step', async () => {
+    server.answer(LOGIN_PATH, GRANTED);
+    const heard = jest.fn();
+    const off = addDeviceListener('loginSuccess', heard);
+    const view = render(<RegisterScreen />);
+    fill('13912345678', '654321');
+    fireEvent.press(screen.getByText('立即注册'));
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    view.unmount();
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    off();
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(await AppHelpers.CommonUtils.lumReadFromStorage(USER_RECORD_KEY, USER_RECORD_ID)).toEqual(SAVED_RECORD);
+  });
+
+  it('link "已经有账号？" asks the gate for the login screen', () => {
+    const heard = jest.fn();
+    const off = addDeviceListener('selectLoginScreen', heard);
+    render(<RegisterScreen />);
+    fireEvent.press(screen.getByText('已经有账号？'));
+    off();
+    expect(heard.mock.calls).toEqual([[{ f: true }]]);
+  });
+
+  it('lets no code or token reach the console during a sign-up', async () => {
+    const consoles = (['log', 'info', 'warn', 'error', 'debug'] as const).map((name) =>
+      jest.spyOn(console, name).mockImplementation(() => undefined),
+    );
+    server.answer(CODE_PATH, { status: 1, msg: 'ok' });
+    server.answer(LOGIN_PATH, GRANTED);
+    render(<RegisterScreen />);
+    type('请输入手机号码', '13912345678');
+    fireEvent.press(screen.getByText('获取验证码'));
+    await settle();
+    type('输入验证码', '654321');
+    fireEvent.press(screen.getByText('立即注册'));
+    await settle();
+    const logged = JSON.stringify(consoles.flatMap((spy) => spy.mock.calls));
+    expect(logged).not.toContain('654321');
+    expect(logged).not.toContain(GRANTED.result.token);
+  });
+});

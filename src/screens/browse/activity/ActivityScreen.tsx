@@ -1,0 +1,34 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { RootScreenProps } from '@/app/routes';
+import { Images } from '@/images';
+import { NavBar } from '@/widgets/NavBar';
+import { colors } from '@/widgets/theme';
+import { WebPage } from '@/widgets/WebPage';
+
+import { advertPageUrl } from '@/screens/browse/shared/advertChoice';
+
+/** The web page of a Home advert. */
+export function ActivityScreen({ navigation, route }: RootScreenProps<'ActivityScreen'>) {
+  const url = advertPageUrl(route.params?.v?.ad_link) ?? '';
+  return (
+    <View style={styles.screen}>
+      <NavBar
+        leftImg={Images.common.return}
+        leftButtonOnpress={() => navigation.goBack()}
+        middleText="活动页面"
+        fs={18}
+        isBorder
+      />
+      <View style={styles.body}>
+        <WebPage uri={url} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1, backgroundColor: colors.background },
+});

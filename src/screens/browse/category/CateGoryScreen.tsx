@@ -1,0 +1,90 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { RootScreenProps } from '@/app/routes';
+import { Images } from '@/images';
+import { AppHelpers } from '@/services/AppHelpers';
+import { isSuccess, recordOf } from '@/services/api/recordRules';
+import type { CategoryRecord, GoodsBrief, Id } from '@/services/api/records';
+import { useDeviceEvent } from '@/services/events/useDeviceEvent';
+import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import { LoadingModal } from '@/widgets/LoadingModal';
+import { NavBar } from '@/widgets/NavBar';
+import { colors } from '@/widgets/theme';
+
+import { CategoryTabBar } from './CategoryTabBar';
+import { goodsRowsOf, PAGE_SIZE } from '@/screens/browse/goods-list/goodsPaging';
+import { GoodsResultList } from '@/screens/browse/goods-list/GoodsResultList';
+import { useGoodsPages } from '@/screens/browse/goods-list/useGoodsPages';
+import { useSharePicture } from '@/screens/browse/shared/useSharePicture';
+
+/** The tabs of a category-tree reply: the records that carry an id. */
+function tabsOf(value: unknown): CategoryRecord[] {
+  return goodsRowsOf<CategoryRecord>(value).filter((tab) => typeof tab.id === 'number' || typeof tab.id === 'string');
+}
+
+type Props = RootScreenProps<'CateGoryScreen'>;
+
+/** The goods of one category (or keyword), ten rows a page, under a strip of category tabs. */
+export function CateGoryScreen({ navigation, route }: Props) {
+  const firstKey = route.params.key;
+  const rhythm = useReplyRhythm();
+  const { run } = rhythm;
+  const sharing = useSharePicture(rhythm);
+  const currentIndex = useRef<Id>(firstKey);
+  const [horizonData, setHorizonData] = useState<CategoryRecord[]>([]);
+  const { rows, loadPage, restart, onEndReached } = useGoodsPages(
+    run,
+    (page) => AppHelpers.mainFunc.lumGetCategoryData(currentIndex.current, PAGE_SIZE, page),
+    (reply) => recordOf<{ data?: unknown }>(reply.result)?.data,
+  );
+
+  useEffect(() => {
+    loadPage();
+    // The tree comes alongside the first page and is taken in as soon as it arrives.
+    run(
+      () => AppHelpers.mainFunc.lumGetCateTree(),
+      (reply) => {
+        if (isSuccess(reply)) setHorizonData(tabsOf(reply.result));
+      },
+      { immediate: true },
+    );
+  }, [loadPage, run]);
+
+  useDeviceEvent('cateGorySelect', ({ index }) => {
+    currentIndex.current = index;
+    restart(true);
+  });
+
+  const openDetail = useCallback(
+    ({ dat }: { dat: GoodsBrief }) => navigation.push('ProductDetailScreen', { dat }),
+    [navigation],
+  );
+  return (
+    <View style={styles.screen} testID="category-screen">
+      <NavBar
+        leftImg={Images.common.return}
+        leftButtonOnpress={() => navigation.goBack()}
+        middleText="分类"
+        fs={18}
+        isBorder
+      />
+      <CategoryTabBar labelData={{ flag: 'category', data: horizonData, key: firstKey }} />
+      <View style={styles.line} />
+      <GoodsResultList
+        rows={rows}
+        onEndReached={onEndReached}
+        onOpen={openDetail}
+        onShare={sharing.share}
+        testID="category-list"
+      />
+      <LoadingModal activityState={rhythm.loading} />
+      {sharing.overlay}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  line: { width: AppHelpers.public_Setting.DeviceWidth, height: 1, backgroundColor: colors.line },
+});

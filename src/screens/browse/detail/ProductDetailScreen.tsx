@@ -1,0 +1,243 @@
+import { StackActions } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { navigationRef } from '@/app/AppNavigator';
+import type { RootScreenProps } from '@/app/routes';
+import { AppHelpers } from '@/services/AppHelpers';
+import { pictureUrl } from '@/services/format/pictureUrl';
+import { flagIs, isSuccess, listOf, recordOf } from '@/services/api/recordRules';
+import type { GoodsBrief, GoodsDetail, Id } from '@/services/api/records';
+import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import { GoodsGrid } from '@/widgets/GoodsGrid';
+import { InfoBar } from '@/widgets/InfoBar';
+import { LoadingModal } from '@/widgets/LoadingModal';
+import { colors } from '@/widgets/theme';
+
+import { collectAtStart, topBarOpacity } from './detailRules';
+import { EndOfListDivider } from './EndOfListDivider';
+import { FlashSaleBand } from './FlashSaleBand';
+import { GoodsImageSwiper } from './GoodsImageSwiper';
+import { GuaranteePanel, ProductParamsPanel } from './InfoPanels';
+import { ProductBottomBar } from './ProductBottomBar';
+import { ProductInfoBlock } from './ProductInfoBlock';
+import { ProductTopBar } from './ProductTopBar';
+import { OptionSelectPanel } from './OptionSelectPanel';
+import { chooseItem, goodsSpecText, preselect, type SpecChoice, specSummary } from './optionRules';
+import { useSharePicture } from '@/screens/browse/shared/useSharePicture';
+
+export const NOT_SIGNED_IN_MSG = '您尚未登录，请先去登录';
+
+/** The goods detail page: pictures, prices, option choice, add to cart, favourite, equity and share. */
+export function ProductDetailScreen({ navigation, route }: RootScreenProps<'ProductDetailScreen'>) {
+  const goodsId = route.params?.dat?.goods_id;
+  const rhythm = useReplyRhythm();
+  const { run, submit } = rhythm;
+  const sharing = useSharePicture(rhythm);
+  // The add to cart shows no overlay, so it keeps its own double-tap guard: while an add is
+  // out, the share icon and the equity cell still answer.
+  const cartRhythm = useReplyRhythm();
+
+  const [goodsDetail, setGoodsDetail] = useState<GoodsDetail | null>(null);
+  const [recommendGoods, setRecommendGoods] = useState<GoodsBrief[]>([]);
+  const [scrollNum, setScrollNum] = useState(0);
+  const [isShowSpec, setIsShowSpec] = useState(false);
+  const [isShowCan, setIsShowCan] = useState(false);
+  const [isShowZP, setIsShowZP] = useState(false);
+  const [count, setCount] = useState(1);
+  const [specSelect, setSpecSelect] = useState<SpecChoice>([]);
+  const [collect, setCollect] = useState<boolean | null>(null);
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const loadDetail = useCallback(
+    (first: boolean) => {
+      run(
+        () => AppHelpers.mainFunc.lumGetGoodsDetailData(goodsId),
+        (reply) => {
+          const record = isSuccess(reply) ? recordOf<GoodsDetail>(reply.result) : null;
+          if (!record) {
+            if (flagIs(reply.status, 99)) AppHelpers.CommonUtils.lumShowMessage(NOT_SIGNED_IN_MSG);
+            navigation.goBack();
+            return;
+          }
+          setGoodsDetail(record);
+          setSpecSelect(preselect(record.filter_spec));
+          // The favourite mark follows the record only when it is first shown.
+          setCollect((before) => (before === null ? collectAtStart(record.collect) : before));
+        },
+        { overlay: first },
+      );
+    },
+    [run, goodsId, navigation],
+  );
+
+  useEffect(() => {
+    loadDetail(true);
+    run(
+      () => AppHelpers.mainFunc.lumGetRecommendGoodsData(1, 6),
+      (reply) => {
+        if (isSuccess(reply)) setRecommendGoods(listOf<GoodsBrief>(recordOf<{ data?: unknown }>(reply.result)?.data));
+      },
+      { immediate: true },
+    );
+  }, [loadDetail, run]);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = e.nativeEvent.contentOffset.y;
+    setScrollNum((before) => topBarOpacity(before, y));
+  };
+
+  const toggleCollect = ({ id }: { id: Id }) => {
+    setCollect((c) => !c);
+    run(
+      () => AppHelpers.mainFunc.lumGetGoodsCollect(id),
+      (reply) => {
+        if (isSuccess(reply)) return;
+        setCollect((c) => !c);
+        AppHelpers.CommonUtils.lumShowMessage(reply.msg);
+      },
+      { immediate: true },
+    );
+  };
+
+  const joinEquity = ({ v }: { v: Id }) => {
+    submit(
+      () => AppHelpers.mainFunc.lumUserAddData(v),
+      (reply) => {
+        if (isSuccess(reply)) {
+          AppHelpers.CommonUtils.lumShowMessage('加入成功');
+          loadDetail(false);
+        } else {
+          AppHelpers.CommonUtils.lumShowMessage(reply.msg);
+        }
+      },
+    );
+  };
+
+  const openCart = () => {
+    if (mounted.current) navigation.navigate('CloneCarScreen');
+    else if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push('CloneCarScreen'));
+  };
+
+  const addCar = (id: Id, quantity: number) => {
+    const spec = goodsSpecText(specSelect);
+    cartRhythm.submit(
+      () => AppHelpers.mainFunc.lumGetGoodsAddCar(id, quantity, spec),
+      (reply, ctx) => {
+        if (!isSuccess(reply)) {
+          AppHelpers.CommonUtils.lumShowMessage(reply.msg);
+          return;
+        }
+        AppHelpers.CommonUtils.lumAutoShowMessageConfirm('添加成功', '去购物车', '继续看看', openCart, () => undefined);
+        AppHelpers.CommonUtils.eventEmitter(AppHelpers.deviceEvent.CarScreenUpdate, {});
+        if (ctx.mounted) loadDetail(false);
+      },
+      { immediate: true, afterLeaving: 'run' },
+    );
+  };
+
+  const openGoods = ({ v }: { v: GoodsBrief }) => navigation.push('ProductDetailScreen', { dat: v });
+
+  const W = AppHelpers.public_Setting.DeviceWidth;
+  const contentPicture = goodsDetail ? listOf<string>(goodsDetail.content_img)[0] : undefined;
+
+  return (
+    <View style={styles.screen}>
+      {goodsDetail ? (
+        <>
+          <ScrollView
+            style={styles.page}
+            showsVerticalScrollIndicator={false}
+            onScroll={onScroll}
+            scrollEventThrottle={0.1}
+            testID="detail-scroll"
+          >
+            <GoodsImageSwiper data={goodsDetail.goods_images_list} />
+            <FlashSaleBand data={goodsDetail} />
+            <ProductInfoBlock data={goodsDetail} _shareClick={sharing.share} _zhengpinClick={() => setIsShowZP(true)} />
+            <View style={styles.gap} />
+            <InfoBar
+              barInfo={{ leftTitle: '产品参数', rightTitle: '', bottomBorder: true }}
+              _onClick={() => setIsShowCan(true)}
+            />
+            <InfoBar
+              barInfo={{ leftTitle: '选择颜色分类、尺码', rightTitle: specSummary(specSelect), bottomBorder: true }}
+              _onClick={() => setIsShowSpec(true)}
+            />
+            <Text style={styles.dragHint}>继续拖动，查看图文详情</Text>
+            {typeof contentPicture === 'string' && contentPicture.trim() !== '' ? (
+              <Image
+                source={{ uri: pictureUrl(contentPicture) }}
+                style={{ width: W, height: W * 2.72 }}
+                testID="content-picture"
+              />
+            ) : null}
+            {recommendGoods.length > 0 ? (
+              <GoodsGrid
+                data={recommendGoods}
+                text="为您推荐"
+                style={styles.gap}
+                _detailClick={openGoods}
+                _shareClick={sharing.share}
+              />
+            ) : null}
+            <EndOfListDivider text="已经到最底了" />
+          </ScrollView>
+          <ProductBottomBar
+            data={goodsDetail}
+            collect={collect ?? true}
+            _intoCarScreen={() => navigation.navigate('CloneCarScreen')}
+            _collect={toggleCollect}
+            _addGuquan={joinEquity}
+            _addCarClick={() => setIsShowSpec((s) => !s)}
+          />
+          <ProductTopBar
+            scrollNum={scrollNum}
+            _back={() => navigation.goBack()}
+            _car={() => setIsShowSpec((s) => !s)}
+          />
+          <OptionSelectPanel
+            data={goodsDetail}
+            isShow={isShowSpec}
+            count={count}
+            specSelect={specSelect}
+            _cancel={() => setIsShowSpec(false)}
+            _cutClick={() => setCount((c) => c - 1)}
+            _addClick={() => setCount((c) => c + 1)}
+            _specSelect={({ k, v }) => setSpecSelect((choice) => chooseItem(choice, k, v))}
+            _confirm={({ v }) => {
+              setIsShowSpec(false);
+              addCar(v, count);
+            }}
+          />
+          <ProductParamsPanel isShow={isShowCan} _cancel={() => setIsShowCan(false)} />
+          <GuaranteePanel isShow={isShowZP} _cancel={() => setIsShowZP(false)} />
+          {sharing.overlay}
+        </>
+      ) : null}
+      <LoadingModal activityState={rhythm.loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  page: { flex: 1 },
+  gap: { marginTop: 10 },
+  dragHint: { paddingVertical: 12, textAlign: 'center', fontSize: 13, color: colors.grey },
+});

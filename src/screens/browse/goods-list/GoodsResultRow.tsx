@@ -1,0 +1,81 @@
+import React, { memo } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { AppHelpers } from '@/services/AppHelpers';
+import { pictureUrl } from '@/services/format/pictureUrl';
+import { textOf } from '@/services/api/recordRules';
+import type { GoodsBrief } from '@/services/api/records';
+import { colors, hairline } from '@/widgets/theme';
+
+export interface GoodsResultRowProps {
+  data: GoodsBrief;
+  _detailClick: (press: { dat: GoodsBrief }) => void;
+  _shareClick: (press: { v: GoodsBrief }) => void;
+}
+
+/** Height of one row, picture and padding included (the lists lay their rows out from it). */
+export const GOODS_RESULT_ROW_HEIGHT = 150;
+
+/** A goods item of the search results and the category list: picture, name, prices, stock and "分享商品". */
+export const GoodsResultRow = memo(function GoodsResultRow({ data, _detailClick, _shareClick }: GoodsResultRowProps) {
+  // No default picture: a goods item without one shows the empty grey square.
+  const picture = pictureUrl(data.original_img, '');
+  const open = () => _detailClick({ dat: data });
+  return (
+    <View style={styles.row} testID="goods-result-row">
+      <View style={styles.block}>
+        <TouchableOpacity style={styles.pictureBox} onPress={open} accessibilityRole="imagebutton">
+          {picture !== '' ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" /> : null}
+        </TouchableOpacity>
+        <View style={styles.column}>
+          <TouchableOpacity onPress={open} accessibilityRole="button">
+            <Text style={styles.name} numberOfLines={2}>
+              {textOf(data.goods_name)}
+            </Text>
+            <View style={styles.line}>
+              <Text style={styles.price}>{'¥ ' + textOf(data.shop_price)}</Text>
+              <Text style={styles.earning}>{'赚 ¥ ' + textOf(data.commission)}</Text>
+            </View>
+          </TouchableOpacity>
+          <View style={styles.line}>
+            <Text style={styles.stock}>{'库存' + textOf(data.store_count)}</Text>
+            <TouchableOpacity style={styles.pill} onPress={() => _shareClick({ v: data })} accessibilityRole="button">
+              <Text style={styles.pillText}>分享商品</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const W = AppHelpers.public_Setting.DeviceWidth;
+
+const styles = StyleSheet.create({
+  row: { height: GOODS_RESULT_ROW_HEIGHT, alignItems: 'center', backgroundColor: colors.white },
+  block: {
+    width: W - 20,
+    height: GOODS_RESULT_ROW_HEIGHT,
+    paddingVertical: 10,
+    flexDirection: 'row',
+    borderBottomWidth: hairline,
+    borderBottomColor: colors.line,
+  },
+  pictureBox: { width: 130, height: 130, backgroundColor: colors.background },
+  picture: { width: 130, height: 130 },
+  column: { width: W - 170, marginLeft: 10 },
+  name: { fontSize: 13, lineHeight: 20, height: 40, color: colors.text },
+  line: { height: 40, flexDirection: 'row', alignItems: 'center' },
+  price: { fontSize: 14, fontWeight: 'bold', color: colors.text },
+  earning: { marginLeft: 10, fontSize: 13, color: colors.earning },
+  stock: { fontSize: 12, color: colors.grey },
+  pill: {
+    marginLeft: 15,
+    paddingHorizontal: 10,
+    height: 24,
+    borderRadius: 12,
+    justifyContent: 'center',
+    backgroundColor: colors.pillBlue,
+  },
+  pillText: { fontSize: 12, color: '#3a7bd5' },
+});

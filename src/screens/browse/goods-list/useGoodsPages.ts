@@ -1,0 +1,71 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { AppHelpers } from '@/services/AppHelpers';
+import { isSuccess } from '@/services/api/recordRules';
+import type { ApiReply, GoodsBrief } from '@/services/api/records';
+import type { ReplyRhythm } from '@/services/hooks/useReplyRhythm';
+
+import { beginPage, goodsRowsOf, NO_MORE_DATA, onEndReport, restartPaging, startPaging, takePage } from './goodsPaging';
+
+export interface GoodsPages {
+  rows: GoodsBrief[];
+  /** Asks for the next page (the first one on a fresh list). */
+  loadPage: () => void;
+  /** Starts the list again from page 1; `lock` keeps end reports out until that page is in. */
+  restart: (lock: boolean) => void;
+  /** The list's end-of-list report: the next page, or "没有更多数据" past the end. */
+  onEndReached: () => void;
+}
+
+/**
+ * The paged goods rows of the search results and the category list, ten a page, one
+ * page request at a time. `requestPage` asks the server for a page by its number and
+ * `listOf` picks the rows out of a successful reply; a failed page shows its message.
+ */
+export function useGoodsPages(
+  run: ReplyRhythm['run'],
+  requestPage: (page: number) => Promise<ApiReply>,
+  listOf: (reply: ApiReply) => unknown,
+): GoodsPages {
+  const paging = useRef(startPaging<GoodsBrief>());
+  const [rows, setRows] = useState<GoodsBrief[]>([]);
+  // The screen's latest functions, so that the loader itself stays the same across draws.
+  const latest = useRef({ requestPage, listOf });
+  useEffect(() => {
+    latest.current = { requestPage, listOf };
+  });
+
+  const loadPage = useCallback(() => {
+    const started = beginPage(paging.current);
+    paging.current = started.paging;
+    const { ticket } = started;
+    const { requestPage: request, listOf: pick } = latest.current;
+    run(
+      () => request(ticket.page),
+      (reply) => {
+        const current = ticket.generation === paging.current.generation;
+        const ok = isSuccess(reply);
+        paging.current = takePage(paging.current, ticket, ok ? goodsRowsOf<GoodsBrief>(pick(reply)) : null);
+        if (!current) return;
+        if (ok) setRows(paging.current.shown);
+        else AppHelpers.CommonUtils.lumShowMessage(reply.msg);
+      },
+    );
+  }, [run]);
+
+  const restart = useCallback(
+    (lock: boolean) => {
+      paging.current = restartPaging(paging.current, lock);
+      loadPage();
+    },
+    [loadPage],
+  );
+
+  const onEndReached = useCallback(() => {
+    const next = onEndReport(paging.current);
+    if (next === 'noMore') AppHelpers.CommonUtils.lumShowMessage(NO_MORE_DATA);
+    else if (next === 'load') loadPage();
+  }, [loadPage]);
+
+  return { rows, loadPage, restart, onEndReached };
+}

@@ -1,0 +1,26 @@
+import React from 'react';
+import { Image, type ImageStyle, type StyleProp, StyleSheet } from 'react-native';
+
+import { AppHelpers } from '@/services/AppHelpers';
+import { pictureUrl } from '@/services/format/pictureUrl';
+import { listOf } from '@/services/api/recordRules';
+import type { AdRecord } from '@/services/api/records';
+
+export interface AdBannerProps {
+  data: AdRecord[] | null | undefined;
+  style?: StyleProp<ImageStyle>;
+}
+
+/** The server's stand-in for a missing advert picture. */
+export const AD_PLACEHOLDER_PATH = '/public/images/icon_goods_thumb_empty_300.png';
+
+/** One advert picture, the first of the list, or the stand-in; it takes no press. */
+export function AdBanner({ data, style }: AdBannerProps) {
+  const first = listOf<AdRecord>(data)[0];
+  const uri = pictureUrl(first?.ad_code, pictureUrl(AD_PLACEHOLDER_PATH));
+  return <Image source={{ uri }} style={[styles.banner, style]} resizeMode="cover" testID="ad-banner" />;
+}
+
+const styles = StyleSheet.create({
+  banner: { width: AppHelpers.public_Setting.DeviceWidth, height: 180 },
+});

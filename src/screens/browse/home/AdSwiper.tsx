@@ -1,0 +1,31 @@
+import React from 'react';
+
+import { pictureUrl } from '@/services/format/pictureUrl';
+import { listOf } from '@/services/api/recordRules';
+import type { AdRecord } from '@/services/api/records';
+import { colors } from '@/widgets/theme';
+
+import { type AdvertPress, advertChoice } from '@/screens/browse/shared/advertChoice';
+import { BannerSwiper } from '@/widgets/BannerSwiper';
+
+export interface AdSwiperProps {
+  data: AdRecord[] | null | undefined;
+  _activityClick: (press: AdvertPress) => void;
+}
+
+/** The Home tab's advert swiper, 200 high; an advert without a link takes no press. */
+export function AdSwiper({ data, _activityClick }: AdSwiperProps) {
+  return (
+    <BannerSwiper
+      data={listOf<AdRecord>(data)}
+      height={200}
+      pictureOf={(ad) => pictureUrl(ad?.ad_code)}
+      currentDot={colors.khaki}
+      onSlidePress={(ad) => {
+        const press = advertChoice(ad);
+        if (press) _activityClick(press);
+      }}
+      testID="ad-swiper"
+    />
+  );
+}

@@ -1,0 +1,170 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { interpolate } from 'react-native-reanimated';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { Images } from '@/images';
+import { AppHelpers } from '@/services/AppHelpers';
+import { pictureUrl } from '@/services/format/pictureUrl';
+import { listOf, numberOf, textOf } from '@/services/api/recordRules';
+import type { FlashSaleGoods } from '@/services/api/records';
+import { colors } from '@/widgets/theme';
+
+import { firstSlideIndex, flashSaleSizes } from './flashSaleSizes';
+
+/** A flash-sale record with the address of its slide picture. */
+export type FlashSaleSlideRecord = FlashSaleGoods & { illustration: string };
+
+export interface FlashSaleCarouselProps {
+  data: FlashSaleGoods[] | null | undefined;
+  _onPress: (record: FlashSaleSlideRecord) => void;
+}
+
+const W = AppHelpers.public_Setting.DeviceWidth;
+export const FlashSaleSlideStyles = flashSaleSizes(W);
+export const CAROUSEL_INTERVAL_MS = 3000;
+
+const { itemWidth, sliderWidth, slideHeight } = FlashSaleSlideStyles;
+const centring = (sliderWidth - itemWidth) / 2;
+
+/** Slides beside the one on show are drawn smaller and paler. */
+function slideAnimation(value: number) {
+  'worklet';
+  return {
+    transform: [
+      { translateX: interpolate(value, [-1, 0, 1], [-itemWidth, 0, itemWidth]) + centring },
+      { scale: interpolate(value, [-1, 0, 1], [0.9, 1, 0.9], 'clamp') },
+    ],
+    opacity: interpolate(value, [-1, 0, 1], [0.7, 1, 0.7], 'clamp'),
+  };
+}
+
+/** The records of the slides, each with its picture address. */
+export function slideRecords(data: unknown): FlashSaleSlideRecord[] {
+  return listOf<FlashSaleGoods>(data)
+    .filter((r) => r !== null && typeof r === 'object')
+    .map((r) => ({ ...r, illustration: pictureUrl(r.original_img) }));
+}
+
+/** The Home tab's "限时特卖" panel: a title over a snapping carousel of the running flash sale. */
+export function FlashSaleCarousel({ data, _onPress }: FlashSaleCarouselProps) {
+  const slides = slideRecords(data);
+  return (
+    <View style={CarouselStyles.panel} testID="flash-sale-carousel">
+      <View style={CarouselStyles.titleRow}>
+        <View style={CarouselStyles.third} />
+        <View style={[CarouselStyles.third, CarouselStyles.titleMiddle]}>
+          <Image source={Images.main.time} />
+          <Text style={CarouselStyles.title}>限时特卖</Text>
+        </View>
+        <View style={CarouselStyles.third} />
+      </View>
+      {slides.length > 0 ? (
+        <Carousel
+          data={slides}
+          style={{ width: sliderWidth, height: slideHeight }}
+          itemSize={itemWidth}
+          defaultIndex={firstSlideIndex(slides.length)}
+          loop
+          autoplay
+          autoplayInterval={CAROUSEL_INTERVAL_MS}
+          snapMode="nearest"
+          itemAnimation={slideAnimation}
+          renderItem={({ item, index }) => <FlashSaleSlide key={index} data={item} _onPress={() => _onPress(item)} />}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The start time of a slide's tag, in the phone's local time; "" without a start time. */
+export function slideStartTag(startTime: unknown): string {
+  const seconds = numberOf(startTime, 0);
+  if (seconds <= 0) return '';
+  return AppHelpers.CommonUtils.lumTimeFomat(seconds * 1000).time + ' 开始';
+}
+
+export interface FlashSaleSlideProps {
+  data: FlashSaleSlideRecord;
+  _onPress: () => void;
+}
+
+export function FlashSaleSlide({ data, _onPress }: FlashSaleSlideProps) {
+  const tag = slideStartTag(data.start_time);
+  return (
+    <Pressable style={slideStyles.slide} onPress={_onPress} testID="flash-sale-slide">
+      <View style={slideStyles.pictureBox}>
+        <Image source={{ uri: data.illustration }} style={slideStyles.picture} resizeMode="contain" />
+      </View>
+      <View style={slideStyles.textBox}>
+        <View style={slideStyles.nameBox}>
+          <Text style={slideStyles.name} numberOfLines={2}>
+            {textOf(data.goods_name)}
+          </Text>
+        </View>
+        <View style={slideStyles.linesBox}>
+          <Text style={slideStyles.keywords} numberOfLines={1}>
+            {textOf(data.keywords)}
+          </Text>
+          <Text style={slideStyles.price} numberOfLines={1}>
+            {'¥ ' + textOf(data.price)}
+          </Text>
+          <Text style={slideStyles.earnings} numberOfLines={1}>
+            <Text style={slideStyles.oldEarning}>{'赚 ¥ ' + textOf(data.old_commission) + ' '}</Text>
+            <Text style={slideStyles.earning}>{'赚 ¥ ' + textOf(data.commission)}</Text>
+          </Text>
+        </View>
+      </View>
+      {tag !== '' ? (
+        <View style={slideStyles.tag}>
+          <Text style={slideStyles.tagText}>{tag}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+export const CarouselStyles = StyleSheet.create({
+  panel: { width: W, height: 210, marginTop: 10, backgroundColor: colors.white },
+  titleRow: { width: W, height: 50, flexDirection: 'row' },
+  third: { flex: 1 },
+  titleMiddle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  title: { marginLeft: 10, fontSize: 17, fontWeight: 'bold', color: colors.text },
+});
+
+const slideStyles = StyleSheet.create({
+  slide: {
+    width: itemWidth,
+    height: slideHeight,
+    flexDirection: 'row',
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.line,
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+  },
+  pictureBox: { width: FlashSaleSlideStyles.pictureWidth, height: slideHeight, justifyContent: 'center' },
+  picture: { width: FlashSaleSlideStyles.pictureWidth, height: slideHeight },
+  textBox: { width: FlashSaleSlideStyles.textWidth, height: slideHeight },
+  nameBox: { flex: 2, justifyContent: 'center' },
+  name: { fontSize: 13, lineHeight: 25, color: colors.text },
+  linesBox: { flex: 3 },
+  keywords: { flex: 1, fontSize: 12, color: colors.grey },
+  price: { flex: 1, fontSize: 13, color: colors.text },
+  earnings: { flex: 2, fontSize: 11 },
+  oldEarning: { color: colors.grey, textDecorationLine: 'line-through' },
+  earning: { color: colors.earning },
+  tag: {
+    position: 'absolute',
+    left: 0,
+    top: 15,
+    width: 80,
+    height: 20,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: '#333',
+    borderTopRightRadius: 10,
+    borderBottomRightRadius: 10,
+  },
+  tagText: { fontSize: 10, color: colors.white },
+});

@@ -1,0 +1,179 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { TabScreenProps } from '@/app/routes';
+import { AppHelpers } from '@/services/AppHelpers';
+import { isSuccess, listOf, recordOf } from '@/services/api/recordRules';
+import type { AdRecord, ApiReply, FlashSaleGoods, GoodsBrief } from '@/services/api/records';
+import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import { GoodsGrid } from '@/widgets/GoodsGrid';
+import { LoadingModal } from '@/widgets/LoadingModal';
+import { SearchBar } from '@/widgets/SearchBar';
+import { colors } from '@/widgets/theme';
+
+import { AdBanner } from './AdBanner';
+import { AdSwiper } from './AdSwiper';
+import type { AdvertPress } from '@/screens/browse/shared/advertChoice';
+import { CAR_INSURANCE_INDEX, CategoryGrid } from './CategoryGrid';
+import { FlashSaleCarousel } from './FlashSaleCarousel';
+import { GoodsStrip } from './GoodsStrip';
+import { useSharePicture } from '@/screens/browse/shared/useSharePicture';
+
+/** The refresh spinner goes this long after a pull, whatever the replies. */
+export const REFRESH_SPINNER_MS = 2000;
+
+interface Feeds {
+  SwiperData: AdRecord[];
+  NewHotSale: AdRecord[];
+  HotSale: AdRecord[];
+  RecommendSale: AdRecord[];
+  SpecialSale: FlashSaleGoods[];
+  HotGoods: GoodsBrief[];
+  NewGoods: GoodsBrief[];
+  recommendGoods: GoodsBrief[];
+  guessYouLikeGoods: GoodsBrief[];
+}
+
+const NO_FEEDS: Feeds = {
+  SwiperData: [],
+  NewHotSale: [],
+  HotSale: [],
+  RecommendSale: [],
+  SpecialSale: [],
+  HotGoods: [],
+  NewGoods: [],
+  recommendGoods: [],
+  guessYouLikeGoods: [],
+};
+
+interface Feed {
+  state: keyof Feeds;
+  request: () => Promise<ApiReply>;
+  /** The part of a successful reply that the feed keeps. */
+  part: 'result' | 'result.data';
+}
+
+// The nine feeds in the order they are asked for. The names of HotGoods and NewGoods
+// cross their flags: HotGoods holds the new goods, NewGoods the hot ones.
+const FEEDS: Feed[] = [
+  { state: 'SwiperData', request: () => AppHelpers.mainFunc.lumGetADJson(52, 4), part: 'result' },
+  { state: 'NewHotSale', request: () => AppHelpers.mainFunc.lumGetADJson(3, 1), part: 'result' },
+  { state: 'HotSale', request: () => AppHelpers.mainFunc.lumGetADJson(4, 1), part: 'result' },
+  { state: 'RecommendSale', request: () => AppHelpers.mainFunc.lumGetADJson(5, 1), part: 'result' },
+  { state: 'SpecialSale', request: () => AppHelpers.mainFunc.lumGetESSale(), part: 'result.data' },
+  { state: 'NewGoods', request: () => AppHelpers.mainFunc.lumGetGoodsData(1, 6), part: 'result.data' },
+  { state: 'HotGoods', request: () => AppHelpers.mainFunc.lumGetHotGoodsData(1, 6), part: 'result.data' },
+  { state: 'recommendGoods', request: () => AppHelpers.mainFunc.lumGetRecommendGoodsData(1, 6), part: 'result.data' },
+  { state: 'guessYouLikeGoods', request: () => AppHelpers.mainFunc.lumGetYouLikeGoodsData(), part: 'result.data' },
+];
+
+function feedList(reply: ApiReply, part: Feed['part']): unknown[] {
+  if (part === 'result') return listOf(reply.result);
+  return listOf(recordOf<{ data?: unknown }>(reply.result)?.data);
+}
+
+/** The shop's front page, the tab "首页". */
+export function MainScreen({ navigation }: TabScreenProps<'首页'>) {
+  const rhythm = useReplyRhythm();
+  const { run } = rhythm;
+  const sharing = useSharePicture(rhythm);
+  const [isFetch, setIsFetch] = useState(false);
+  const [feeds, setFeeds] = useState<Feeds>(NO_FEEDS);
+  const spinnerTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const load = useCallback(() => {
+    const step = (i: number) => {
+      const feed = FEEDS[i];
+      if (!feed) return;
+      run(
+        feed.request,
+        (reply) => {
+          if (isSuccess(reply)) {
+            const list = feedList(reply, feed.part);
+            setFeeds((before) => ({ ...before, [feed.state]: list }));
+          }
+          step(i + 1);
+        },
+        { immediate: true },
+      );
+    };
+    step(0);
+  }, [run]);
+
+  useEffect(() => {
+    load();
+    const timers = spinnerTimers.current;
+    return () => {
+      for (const t of timers) clearTimeout(t);
+    };
+  }, [load]);
+
+  const refresh = () => {
+    if (isFetch) return;
+    setIsFetch(true);
+    const t = setTimeout(() => {
+      spinnerTimers.current.delete(t);
+      setIsFetch(false);
+    }, REFRESH_SPINNER_MS);
+    spinnerTimers.current.add(t);
+    load();
+  };
+
+  const openDetail = (dat: { goods_id: GoodsBrief['goods_id'] }) => navigation.push('ProductDetailScreen', { dat });
+
+  const openAdvert = (press: AdvertPress) => {
+    if (press.index === 0) navigation.push('ActivityScreen', { v: press.v });
+    else openDetail(press.v);
+  };
+
+  const openCategory = (key: number | string, index: number) => {
+    if (index === CAR_INSURANCE_INDEX) navigation.navigate('MainCarInsuranceScreen', {});
+    else navigation.push('CateGoryScreen', { key, index });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <SearchBar _onPress={() => navigation.navigate('searchScreen')} />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.column}
+        showsVerticalScrollIndicator={false}
+        refreshControl={<RefreshControl refreshing={isFetch} onRefresh={refresh} />}
+        testID="main-scroll"
+      >
+        <View style={styles.swiperBox}>
+          <AdSwiper data={feeds.SwiperData} _activityClick={openAdvert} />
+        </View>
+        <CategoryGrid _itemClick={openCategory} />
+        <FlashSaleCarousel data={feeds.SpecialSale} _onPress={openDetail} />
+        <AdBanner data={feeds.NewHotSale} style={styles.gap} />
+        <GoodsStrip data={feeds.HotGoods} _detailClick={({ v }) => openDetail(v.dat)} />
+        <AdBanner data={feeds.HotSale} style={styles.gap} />
+        <GoodsStrip data={feeds.NewGoods} _detailClick={({ v }) => openDetail(v.dat)} />
+        <AdBanner data={feeds.RecommendSale} style={styles.gap} />
+        <GoodsStrip data={feeds.recommendGoods} _detailClick={({ v }) => openDetail(v.dat)} />
+        {feeds.guessYouLikeGoods.length > 0 ? (
+          <GoodsGrid
+            data={feeds.guessYouLikeGoods}
+            text="猜你喜欢"
+            style={styles.gap}
+            _detailClick={({ v }) => openDetail(v)}
+            _shareClick={sharing.share}
+          />
+        ) : null}
+        <LoadingModal activityState={rhythm.loading} />
+      </ScrollView>
+      {sharing.overlay}
+    </View>
+  );
+}
+
+const W = AppHelpers.public_Setting.DeviceWidth;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  scroll: { flex: 1 },
+  column: { alignItems: 'center' },
+  swiperBox: { width: W, height: 200 },
+  gap: { marginTop: 10 },
+});

@@ -1,0 +1,152 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
+
+import type { TabScreenProps } from '@/app/routes';
+import { Images } from '@/images';
+import { AppHelpers } from '@/services/AppHelpers';
+import type { FlashSaleGoods, FlashSaleSlot, UnixTime } from '@/services/api/records';
+import { useDeviceEvent } from '@/services/events/useDeviceEvent';
+import { type ReplyRhythm, useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import { EmptyView } from '@/widgets/EmptyView';
+import { LoadingModal } from '@/widgets/LoadingModal';
+import { SearchBar } from '@/widgets/SearchBar';
+import { colors } from '@/widgets/theme';
+
+import { SaleGoodsRow } from './SaleGoodsRow';
+import { firstRunningSlot, goodsReplyEffect, secondsOf, slotsOf, tomorrowWindow } from './saleRules';
+import { SaleTimeBar } from './SaleTimeBar';
+
+export const NO_SALE_GOODS = '暂无抢购商品....';
+
+/** A slot time as a number of seconds when it reads as one, else as it came. */
+function timeToSend(value: UnixTime): UnixTime {
+  return secondsOf(value) ?? value;
+}
+
+type Props = TabScreenProps<'特卖'>;
+type Run = ReplyRhythm['run'];
+
+/** The Sale tab: flash sales by time slot, the running slot's goods first, and tomorrow's preview. */
+export function SaleScreen({ navigation }: Props) {
+  // Goods loads after a press show the loading overlay; the loads that follow a slot
+  // reload are quiet. A pull to refresh has its own rhythm, whose overlay is the spinner.
+  const rhythm = useReplyRhythm();
+  const pull = useReplyRhythm();
+  const { run } = rhythm;
+  const { run: runPull } = pull;
+  const mounted = useRef(false);
+  const [dataSource, setDataSource] = useState<FlashSaleGoods[]>([]);
+  const [timeSpace, setTimeSpace] = useState<FlashSaleSlot[]>([]);
+  const [isShowHead, setIsShowHead] = useState(false);
+  // The chosen slot, the base of "明日预告"; null until a slot list has arrived.
+  const sTime = useRef<number | null>(null);
+  const eTime = useRef<number | null>(null);
+  // Only the goods request asked for last may change the list.
+  const goodsAsked = useRef(0);
+
+  const loadGoods = useCallback((start: UnixTime, end: UnixTime, via: Run, overlay: boolean) => {
+    goodsAsked.current += 1;
+    const asked = goodsAsked.current;
+    via(
+      () => AppHelpers.counterFunc.lumGetESaleData(timeToSend(start), timeToSend(end)),
+      (reply) => {
+        if (asked !== goodsAsked.current) return;
+        const effect = goodsReplyEffect(reply);
+        if (effect.kind === 'rows') {
+          setIsShowHead(false);
+          setDataSource(effect.rows);
+        } else if (effect.kind === 'empty') {
+          setIsShowHead(true);
+          setDataSource([]);
+        }
+      },
+      { overlay },
+    );
+  }, []);
+
+  const loadSlots = useCallback(
+    (via: Run, refreshing: boolean) => {
+      const takeSlots = (slots: FlashSaleSlot[]) => {
+        if (!mounted.current || slots.length === 0) return;
+        const first = slots[0] as FlashSaleSlot;
+        sTime.current = secondsOf(first.start_time);
+        eTime.current = secondsOf(first.end_time);
+        setTimeSpace(slots);
+        const running = slots[firstRunningSlot(slots, Date.now())];
+        if (running) loadGoods(running.start_time, running.end_time, via, refreshing);
+      };
+      // The slots are taken in as soon as they come; the rhythm only ends a refresh
+      // spinner 500 ms after the reply when no goods load follows.
+      via(
+        () =>
+          AppHelpers.counterFunc.lumGetESaleTime().then((reply) => {
+            takeSlots(slotsOf(reply));
+            return reply;
+          }),
+        () => undefined,
+        { overlay: refreshing },
+      );
+    },
+    [loadGoods],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    loadSlots(run, false);
+    return () => {
+      mounted.current = false;
+    };
+  }, [loadSlots, run]);
+
+  useDeviceEvent('reLoginSuccess', () => loadSlots(run, false));
+
+  const selectSlot = ({ v }: { v: FlashSaleSlot }) => {
+    sTime.current = secondsOf(v.start_time);
+    eTime.current = secondsOf(v.end_time);
+    loadGoods(v.start_time, v.end_time, run, true);
+  };
+
+  const preview = () => {
+    const window = tomorrowWindow(sTime.current, eTime.current);
+    if (window) loadGoods(window[0], window[1], run, true);
+  };
+
+  const openDetail = useCallback(
+    ({ v }: { v: FlashSaleGoods }) => navigation.push('ProductDetailScreen', { dat: v }),
+    [navigation],
+  );
+  const renderItem: ListRenderItem<FlashSaleGoods> = useCallback(
+    ({ item }) => <SaleGoodsRow data={item} _rightNowBuy={openDetail} />,
+    [openDetail],
+  );
+
+  return (
+    <View style={styles.screen} testID="sale-screen">
+      <SearchBar _onPress={() => navigation.navigate('searchScreen')} />
+      <SaleTimeBar data={timeSpace} _timeSelect={selectSlot} _yugao={preview} />
+      <FlatList
+        style={styles.list}
+        data={dataSource}
+        renderItem={renderItem}
+        keyExtractor={(item, index) => `${String(item.goods_id)}:${String(item.start_time)}:${index}`}
+        ListHeaderComponent={
+          <View>
+            <Image source={Images.counter.newSaleBanner} style={styles.banner} resizeMode="stretch" />
+            {isShowHead ? <EmptyView text={NO_SALE_GOODS} /> : null}
+          </View>
+        }
+        refreshControl={<RefreshControl refreshing={pull.loading} onRefresh={() => loadSlots(runPull, true)} />}
+        testID="sale-goods-list"
+      />
+      <LoadingModal activityState={rhythm.loading} />
+    </View>
+  );
+}
+
+const W = AppHelpers.public_Setting.DeviceWidth;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  list: { flex: 1 },
+  banner: { width: W, height: W / 3.125 },
+});

@@ -1,0 +1,83 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { RootScreenProps } from '@/app/routes';
+import { AppHelpers } from '@/services/AppHelpers';
+import type { GoodsBrief } from '@/services/api/records';
+import { useDeviceEvent } from '@/services/events/useDeviceEvent';
+import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import { LoadingModal } from '@/widgets/LoadingModal';
+import { colors } from '@/widgets/theme';
+
+import { GoodsResultList } from '@/screens/browse/goods-list/GoodsResultList';
+import { SearchFilterPanel } from './SearchFilterPanel';
+import { SearchInputBar } from './SearchInputBar';
+import { nextSearch, queryForPage, type SearchAction, startSearch } from './searchQuery';
+import { SearchSortBar } from './SearchSortBar';
+import { useGoodsPages } from '@/screens/browse/goods-list/useGoodsPages';
+import { useSharePicture } from '@/screens/browse/shared/useSharePicture';
+
+type Props = RootScreenProps<'SearchResultScreen'>;
+
+/** The goods found for one keyword, sorted and filtered, ten rows a page. */
+export function SearchResultScreen({ navigation, route }: Props) {
+  const keyword = route.params.key;
+  const rhythm = useReplyRhythm();
+  const { run } = rhythm;
+  const sharing = useSharePicture(rhythm);
+  const search = useRef(startSearch(keyword));
+  const [isShowFilter, setIsShowFilter] = useState(false);
+  const { rows, loadPage, restart, onEndReached } = useGoodsPages(
+    run,
+    (page) => AppHelpers.mainFunc.lumGetSearchResult(queryForPage(search.current.query, page)),
+    (reply) => reply.result,
+  );
+
+  useEffect(() => {
+    loadPage();
+  }, [loadPage]);
+
+  const searchAgain = (action: SearchAction) => {
+    search.current = nextSearch(search.current, action);
+    restart(false);
+  };
+
+  useDeviceEvent('searchResultSelect', ({ index }) => {
+    if (index === 3) setIsShowFilter((shown) => !shown);
+    else if (index === 0 || index === 1 || index === 2) searchAgain({ type: 'cell', index });
+  });
+
+  const applyFilter = (priceMin: string, priceMax: string, yongjinMin: string, yongjinMax: string) => {
+    setIsShowFilter(false);
+    searchAgain({ type: 'filter', texts: [priceMin, priceMax, yongjinMin, yongjinMax] });
+  };
+
+  const openDetail = useCallback(
+    ({ dat }: { dat: GoodsBrief }) => navigation.push('ProductDetailScreen', { dat }),
+    [navigation],
+  );
+  return (
+    <View style={styles.screen} testID="search-result-screen">
+      <SearchInputBar _onBack={() => navigation.goBack()} autoFocus={false} placeholderText={keyword} />
+      <SearchSortBar />
+      <View style={styles.listArea}>
+        <GoodsResultList
+          rows={rows}
+          onEndReached={onEndReached}
+          onOpen={openDetail}
+          onShare={sharing.share}
+          testID="search-result-list"
+        />
+        {isShowFilter ? <SearchFilterPanel style={styles.filter} _wanchengClick={applyFilter} /> : null}
+      </View>
+      <LoadingModal activityState={rhythm.loading} />
+      {sharing.overlay}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  listArea: { flex: 1, overflow: 'hidden' },
+  filter: { position: 'absolute', left: 0, top: 0 },
+});

@@ -1,0 +1,105 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { RootScreenProps } from '@/app/routes';
+import { AppHelpers } from '@/services/AppHelpers';
+import { isSuccess, listOf, recordOf } from '@/services/api/recordRules';
+import type { SearchKeywords } from '@/services/api/records';
+import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import { colors } from '@/widgets/theme';
+
+import { KeywordChips } from './KeywordChips';
+import { SearchInputBar, type SearchTextChange } from './SearchInputBar';
+
+/** If the push transition never reports its end (no animation), the keywords load after this. */
+const TRANSITION_FALLBACK_MS = 600;
+
+type Props = RootScreenProps<'searchScreen'>;
+
+/** Runs `start` once, when the screen's push transition has ended. */
+function useAfterPushTransition(navigation: Props['navigation'], start: () => void) {
+  const latest = useRef(start);
+  useEffect(() => {
+    latest.current = start;
+  });
+  useEffect(() => {
+    let done = false;
+    const fire = () => {
+      if (done) return;
+      done = true;
+      latest.current();
+    };
+    const stop = navigation.addListener('transitionEnd', (e) => {
+      if (!e.data?.closing) fire();
+    });
+    const fallback = setTimeout(fire, TRANSITION_FALLBACK_MS);
+    return () => {
+      done = true;
+      stop();
+      clearTimeout(fallback);
+    };
+  }, [navigation]);
+}
+
+/** A keyword list as texts: a missing list is empty, and entries that are neither text nor number are left out. */
+function texts(value: unknown): string[] {
+  return listOf<unknown>(value)
+    .filter((k): k is string | number => typeof k === 'string' || typeof k === 'number')
+    .map(String);
+}
+
+/** Where a keyword search starts: the input, the user's past keywords and the hot keywords. */
+export function SearchScreen({ navigation }: Props) {
+  const rhythm = useReplyRhythm();
+  const [searchKey, setSearchKey] = useState('');
+  const [historyKey, setHistoryKey] = useState<string[]>([]);
+  const [hotKey, setHotKey] = useState<string[]>([]);
+
+  // The chips are filled in as soon as the keywords arrive: no overlay and no wait.
+  useAfterPushTransition(navigation, () => {
+    rhythm.run(
+      () => AppHelpers.mainFunc.lumSearchHot(),
+      (reply) => {
+        if (!isSuccess(reply)) return;
+        const keywords = recordOf<Partial<SearchKeywords>>(reply.result);
+        setHistoryKey(texts(keywords?.history_key));
+        setHotKey(texts(keywords?.hot_key));
+      },
+      { immediate: true },
+    );
+  });
+
+  const open = (key: string) => navigation.push('SearchResultScreen', { key });
+
+  const submit = () => {
+    if (AppHelpers.CommonUtils.lumIsEmpty(searchKey)) {
+      AppHelpers.CommonUtils.lumShowMessage('请填写搜索关键词');
+      return;
+    }
+    open(searchKey);
+  };
+
+  return (
+    <View style={styles.screen} testID="search-screen">
+      <SearchInputBar
+        _onBack={() => navigation.goBack()}
+        autoFocus
+        _textChange={(e: SearchTextChange) => setSearchKey(e.nativeEvent.text)}
+        _searchSubmit={submit}
+      />
+      <Text style={styles.heading}>搜素历史</Text>
+      <KeywordChips data={historyKey} _itemClick={open} />
+      <View style={styles.headingRow}>
+        <Text style={styles.headingInRow}>热门推荐</Text>
+      </View>
+      <KeywordChips data={hotKey} _itemClick={open} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  heading: { marginTop: 20, marginHorizontal: 15, fontSize: 13, color: colors.text },
+  headingRow: { marginTop: 20, marginHorizontal: 15, flexDirection: 'row', alignItems: 'center' },
+  headingInRow: { fontSize: 13, color: colors.text },
+});

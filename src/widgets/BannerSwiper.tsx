@@ -1,0 +1,65 @@
+import React, { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { AppHelpers } from '@/services/AppHelpers';
+import { colors } from './theme';
+
+import { dotRowLeft } from './swiperDots';
+
+export interface BannerSwiperProps<T> {
+  data: T[];
+  height: number;
+  /** The picture address of a slide. */
+  pictureOf: (item: T) => string;
+  /** Colour of the current slide's dot (the others are white). */
+  currentDot: string;
+  /** A slide without a press handler takes no press. */
+  onSlidePress?: (item: T) => void;
+  testID?: string;
+}
+
+const W = AppHelpers.public_Setting.DeviceWidth;
+export const SWIPER_INTERVAL_MS = 4000;
+
+/** A window-wide picture swiper that loops, moves on by itself every 4 s and shows page dots. */
+export function BannerSwiper<T>({ data, height, pictureOf, currentDot, onSlidePress, testID }: BannerSwiperProps<T>) {
+  const [current, setCurrent] = useState(0);
+  if (data.length === 0) return <View style={{ width: W, height }} testID={testID} />;
+  const shown = current < data.length ? current : 0;
+  return (
+    <View style={{ width: W, height }} testID={testID}>
+      <Carousel
+        data={data}
+        style={{ width: W, height }}
+        loop
+        autoplay
+        autoplayInterval={SWIPER_INTERVAL_MS}
+        onSnapToItem={setCurrent}
+        renderItem={({ item, index }) => {
+          const picture = <Image source={{ uri: pictureOf(item) }} style={{ width: W, height }} resizeMode="cover" />;
+          if (!onSlidePress) return <View key={index}>{picture}</View>;
+          return (
+            <Pressable
+              key={index}
+              onPress={() => onSlidePress(item)}
+              testID={testID ? `${testID}-slide-${index}` : undefined}
+            >
+              {picture}
+            </Pressable>
+          );
+        }}
+      />
+      <View style={[styles.dots, { left: dotRowLeft(W, data.length) }]} pointerEvents="none">
+        {data.map((_, i) => (
+          <View key={i} style={[styles.dot, { backgroundColor: i === shown ? currentDot : colors.white }]} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dots: { position: 'absolute', bottom: 10, flexDirection: 'row' },
+  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 5, marginVertical: 3 },
+});
