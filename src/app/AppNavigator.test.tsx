@@ -2,7 +2,9 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppNavigator, navigationRef } from './AppNavigator';
+import { navigationRef } from '@/navigation/navigationRef';
+
+import { AppNavigator } from './AppNavigator';
 import { stackScreens, tabScreens } from './routeTable';
 
 describe('AppNavigator', () => {

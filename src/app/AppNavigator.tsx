@@ -1,15 +1,13 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import type { RootStackParamList } from './routes';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { RootStackParamList } from '@/navigation/routes';
 import { stackScreens } from './routeTable';
 import { Tabs } from './Tabs';
 
 const Stack = createStackNavigator<RootStackParamList>();
-
-/** The navigator's handle, for tests and for code outside the screens. */
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 const STACK_ROUTES = Object.keys(stackScreens) as (keyof typeof stackScreens)[];
 

@@ -4,7 +4,7 @@ import { Image, type ImageSourcePropType } from 'react-native';
 
 import { Images } from '@/images';
 
-import type { TabParamList } from './routes';
+import type { TabParamList } from '@/navigation/routes';
 import { tabScreens } from './routeTable';
 import { tabBarLabelStyle, tabBarStyle } from './tabBarMetrics';
 

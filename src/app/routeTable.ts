@@ -10,7 +10,7 @@ import { SearchResultScreen } from '@/screens/browse/search/SearchResultScreen';
 import { SearchScreen } from '@/screens/browse/search/SearchScreen';
 
 import { placeholderFor } from './PlaceholderScreen';
-import type { RootScreenProps, RouteName, TabParamList, TabScreenProps } from './routes';
+import type { RootScreenProps, RouteName, TabParamList, TabScreenProps } from '@/navigation/routes';
 
 type StackRoute = Exclude<RouteName, 'Tabs'>;
 

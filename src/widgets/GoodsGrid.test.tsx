@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import type { GoodsBrief } from '@/services/api/records';
+import type { GoodsBrief } from '@/services/api/goods/goodsRecords';
 
 import { GoodsGrid, gridRows } from './GoodsGrid';
 

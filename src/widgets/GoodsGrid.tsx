@@ -5,7 +5,7 @@ import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
 import { pictureUrl } from '@/services/format/pictureUrl';
 import { listOf, textOf } from '@/services/api/recordRules';
-import type { GoodsBrief } from '@/services/api/records';
+import type { GoodsBrief } from '@/services/api/goods/goodsRecords';
 
 import { colors, hairline } from './theme';
 

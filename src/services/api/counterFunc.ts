@@ -1,17 +1,6 @@
-// The flash sale by time slot (the Sale tab).
-import type { ApiReply, FlashSaleGoods, FlashSaleSlot, UnixTime } from './records';
-import { arg, defineOperation } from './operation';
+// The flash-sale group (the Sale tab).
+import { flashSaleOps } from './goods/flashSaleOps';
 
 export const counterFunc = {
-  lumGetESaleTime: defineOperation<[], ApiReply<{ time_space: FlashSaleSlot[] }>>({
-    path: 'App/Activity/app_flash_sale_list',
-    token: 'first',
-    fields: [],
-  }),
-  /** The goods of one time slot, given in Unix seconds. */
-  lumGetESaleData: defineOperation<[start_time: UnixTime, end_time: UnixTime], ApiReply<{ data: FlashSaleGoods[] }>>({
-    path: 'App/Api/flash_sale_DataJson',
-    token: 'first',
-    fields: [arg('start_time', 0), arg('end_time', 1)],
-  }),
+  ...flashSaleOps,
 };

@@ -1,7 +1,8 @@
 import { lumIsEmpty } from '@/services/format/checks';
 import { CommonUtils } from '../CommonUtils';
-import { type ApiForm, lumFetchPost, netConfig, REQUEST_FAILED_MSG } from './transport/NetConfig';
-import type { ApiReply, UploadFile } from './records';
+import type { ApiForm } from './transport/apiForm';
+import { lumFetchPost, netConfig, REQUEST_FAILED_MSG } from './transport/NetConfig';
+import type { ApiReply, UploadFile } from './apiRecords';
 import { USER_RECORD_ID, USER_RECORD_KEY, type UserRecord } from '@/services/store/storage';
 
 // Every server operation is the same small recipe: read the login token (or not),
@@ -153,3 +154,6 @@ export function defineOperation<P extends readonly unknown[], Reply extends ApiR
       return post<Reply>(spec.path, form);
     });
 }
+
+/** The payment method that both cashier operations send. */
+export const PAY_RADIO = 'pay_code=yoppay';

@@ -2,11 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { CommonUtils } from '../CommonUtils';
 import { netConfig } from './transport/NetConfig';
-import type { ApiReply, UploadFile } from './records';
+import type { ApiReply, UploadFile } from './apiRecords';
 import { resetDeviceStoreForTests, USER_RECORD_ID, USER_RECORD_KEY } from '@/services/store/storage';
 import { carFunc } from './carFunc';
 import { counterFunc } from './counterFunc';
-import { mainFunc, type SearchQuery } from './mainFunc';
+import type { SearchQuery } from './goods/goodsRecords';
+import { mainFunc } from './mainFunc';
 import { meFunc } from './meFunc';
 
 // The server is replaced by a fake fetch that keeps every request; the form body is

@@ -1,4 +1,6 @@
-import type { ApiReply, GoodsFlashSale, Id, WithdrawalRecord } from './records';
+import type { ApiReply, Id } from './apiRecords';
+import type { GoodsFlashSale } from './goods/goodsRecords';
+import type { WithdrawalRecord } from './wallet/walletRecords';
 
 /** Compares a status or flag by numeric value, so 1 and "1" are equal. */
 export function flagIs(value: unknown, expected: number): boolean {

@@ -1,4 +1,5 @@
-import type { AddressRecord, OrderCouponRecord } from '@/services/api/records';
+import type { AddressRecord } from '@/services/api/addresses/addressRecords';
+import type { OrderCouponRecord } from '@/services/api/cart/cartRecords';
 
 /** A picture chosen on the album screen or taken with the camera screen. */
 export interface PickedImage {

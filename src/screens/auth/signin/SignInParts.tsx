@@ -3,7 +3,8 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { AppHelpers } from '@/services/AppHelpers';
 import { isSuccess } from '@/services/api/recordRules';
-import type { ApiReply, LoginResult } from '@/services/api/records';
+import type { ApiReply } from '@/services/api/apiRecords';
+import type { LoginResult } from '@/services/api/auth/authRecords';
 import { type ReplyRhythm, useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { LoginFormRow, type LoginFormRowChange } from '@/widgets/LoginFormRow';
 import { colors } from '@/widgets/theme';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { RootScreenProps } from '@/app/routes';
+import type { RootScreenProps } from '@/navigation/routes';
 import { netConfig } from '@/services/api/transport/NetConfig';
 
 import { ActivityScreen } from './ActivityScreen';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootScreenProps } from '@/app/routes';
+import type { RootScreenProps } from '@/navigation/routes';
 import { Images } from '@/images';
 import { NavBar } from '@/widgets/NavBar';
 import { colors } from '@/widgets/theme';

@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
-import type { RootScreenProps } from '@/app/routes';
+import type { RootScreenProps } from '@/navigation/routes';
 import { AppHelpers } from '@/services/AppHelpers';
-import type { ApiReply, CategoryRecord, GoodsBrief, Id } from '@/services/api/records';
+import type { ApiReply, Id } from '@/services/api/apiRecords';
+import type { CategoryRecord, GoodsBrief } from '@/services/api/goods/goodsRecords';
 
 import { CateGoryScreen } from './CateGoryScreen';
 

@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootScreenProps } from '@/app/routes';
+import type { RootScreenProps } from '@/navigation/routes';
 import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
 import { isSuccess, recordOf } from '@/services/api/recordRules';
-import type { CategoryRecord, GoodsBrief, Id } from '@/services/api/records';
+import type { CategoryRecord, GoodsBrief } from '@/services/api/goods/goodsRecords';
+import type { Id } from '@/services/api/apiRecords';
 import { useDeviceEvent } from '@/services/events/useDeviceEvent';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { LoadingModal } from '@/widgets/LoadingModal';

@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { AppHelpers } from '@/services/AppHelpers';
 import { textOf } from '@/services/api/recordRules';
-import type { CategoryRecord, Id } from '@/services/api/records';
+import type { CategoryRecord } from '@/services/api/goods/goodsRecords';
+import type { Id } from '@/services/api/apiRecords';
 import { colors } from '@/widgets/theme';
 
 import { categoryIdMatches } from './categoryIdMatches';

@@ -1,4 +1,4 @@
-import type { Id } from '@/services/api/records';
+import type { Id } from '@/services/api/apiRecords';
 
 /**
  * Whether a tab's id is the category in question, compared loosely: a number and a

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { pictureUrl } from '@/services/format/pictureUrl';
 import { listOf } from '@/services/api/recordRules';
-import type { PicturePath } from '@/services/api/records';
+import type { PicturePath } from '@/services/api/apiRecords';
 import { colors } from '@/widgets/theme';
 
 import { BannerSwiper } from '@/widgets/BannerSwiper';

@@ -3,7 +3,8 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
-import type { GoodsDetail, Id } from '@/services/api/records';
+import type { GoodsDetail } from '@/services/api/goods/goodsRecords';
+import type { Id } from '@/services/api/apiRecords';
 import { colors, hairline } from '@/widgets/theme';
 
 import { canJoinEquity, cartBadge } from './detailRules';

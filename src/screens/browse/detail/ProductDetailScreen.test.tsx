@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import type { RootScreenProps } from '@/app/routes';
+import type { RootScreenProps } from '@/navigation/routes';
 import { AppHelpers } from '@/services/AppHelpers';
 import { addDeviceListener } from '@/services/events/events';
 import { answerDialog, getMessageState, resetMessagesForTests } from '@/services/messages/messageCenter';
-import type { ApiReply, GoodsBrief, GoodsDetail } from '@/services/api/records';
+import type { ApiReply } from '@/services/api/apiRecords';
+import type { GoodsBrief, GoodsDetail } from '@/services/api/goods/goodsRecords';
 
 import { ProductDetailScreen } from './ProductDetailScreen';
 

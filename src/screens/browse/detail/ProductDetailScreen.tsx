@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -10,12 +9,13 @@ import {
   View,
 } from 'react-native';
 
-import { navigationRef } from '@/app/AppNavigator';
-import type { RootScreenProps } from '@/app/routes';
+import { pushRoute } from '@/navigation/navigationRef';
+import type { RootScreenProps } from '@/navigation/routes';
 import { AppHelpers } from '@/services/AppHelpers';
 import { pictureUrl } from '@/services/format/pictureUrl';
 import { flagIs, isSuccess, listOf, recordOf } from '@/services/api/recordRules';
-import type { GoodsBrief, GoodsDetail, Id } from '@/services/api/records';
+import type { GoodsBrief, GoodsDetail } from '@/services/api/goods/goodsRecords';
+import type { Id } from '@/services/api/apiRecords';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { GoodsGrid } from '@/widgets/GoodsGrid';
 import { InfoBar } from '@/widgets/InfoBar';
@@ -131,7 +131,7 @@ export function ProductDetailScreen({ navigation, route }: RootScreenProps<'Prod
 
   const openCart = () => {
     if (mounted.current) navigation.navigate('CloneCarScreen');
-    else if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push('CloneCarScreen'));
+    else pushRoute('CloneCarScreen');
   };
 
   const addCar = (id: Id, quantity: number) => {

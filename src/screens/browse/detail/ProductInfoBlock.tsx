@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
 import { flashSaleOf, textOf } from '@/services/api/recordRules';
-import type { GoodsDetail } from '@/services/api/records';
+import type { GoodsDetail } from '@/services/api/goods/goodsRecords';
 import { colors, hairline } from '@/widgets/theme';
 
 import { stockText } from './detailRules';

@@ -1,6 +1,6 @@
 import { AppHelpers } from '@/services/AppHelpers';
 import { flagIs, flashSaleOf, numberOf, textOf } from '@/services/api/recordRules';
-import type { GoodsDetail } from '@/services/api/records';
+import type { GoodsDetail } from '@/services/api/goods/goodsRecords';
 
 /**
  * The top bar's background opacity after a scroll to `y`: y / 150 to two decimals

@@ -1,4 +1,4 @@
-import type { GoodsDetail, SpecItem } from '@/services/api/records';
+import type { GoodsDetail, SpecItem } from '@/services/api/goods/goodsRecords';
 
 import {
   canAdd,

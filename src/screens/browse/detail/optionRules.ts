@@ -1,5 +1,6 @@
 import { numberOf, recordOf, specKey, textOf } from '@/services/api/recordRules';
-import type { Amount, Count, GoodsDetail, SpecItem, SpecPrice } from '@/services/api/records';
+import type { Amount, Count } from '@/services/api/apiRecords';
+import type { GoodsDetail, SpecItem, SpecPrice } from '@/services/api/goods/goodsRecords';
 
 /** The chosen item of each option group, in the order of the goods' groups. */
 export type SpecChoice = { group: string; item: SpecItem }[];

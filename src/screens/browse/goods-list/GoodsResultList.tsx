@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { FlatList, type LayoutChangeEvent, type ListRenderItem, StyleSheet } from 'react-native';
 
 import { AppHelpers } from '@/services/AppHelpers';
-import type { GoodsBrief } from '@/services/api/records';
+import type { GoodsBrief } from '@/services/api/goods/goodsRecords';
 
 import { endThreshold, rowKey } from './goodsPaging';
 import { GOODS_RESULT_ROW_HEIGHT, GoodsResultRow } from './GoodsResultRow';

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AppHelpers } from '@/services/AppHelpers';
 import { isSuccess } from '@/services/api/recordRules';
-import type { ApiReply, GoodsBrief } from '@/services/api/records';
+import type { ApiReply } from '@/services/api/apiRecords';
+import type { GoodsBrief } from '@/services/api/goods/goodsRecords';
 import type { ReplyRhythm } from '@/services/hooks/useReplyRhythm';
 
 import { beginPage, goodsRowsOf, NO_MORE_DATA, onEndReport, restartPaging, startPaging, takePage } from './goodsPaging';

@@ -4,7 +4,7 @@ import { Image, type ImageStyle, type StyleProp, StyleSheet } from 'react-native
 import { AppHelpers } from '@/services/AppHelpers';
 import { pictureUrl } from '@/services/format/pictureUrl';
 import { listOf } from '@/services/api/recordRules';
-import type { AdRecord } from '@/services/api/records';
+import type { AdRecord } from '@/services/api/goods/goodsRecords';
 
 export interface AdBannerProps {
   data: AdRecord[] | null | undefined;

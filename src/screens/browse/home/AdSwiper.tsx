@@ -2,7 +2,7 @@ import React from 'react';
 
 import { pictureUrl } from '@/services/format/pictureUrl';
 import { listOf } from '@/services/api/recordRules';
-import type { AdRecord } from '@/services/api/records';
+import type { AdRecord } from '@/services/api/goods/goodsRecords';
 import { colors } from '@/widgets/theme';
 
 import { type AdvertPress, advertChoice } from '@/screens/browse/shared/advertChoice';

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { netConfig } from '@/services/api/transport/NetConfig';
-import type { FlashSaleGoods } from '@/services/api/records';
+import type { FlashSaleGoods } from '@/services/api/goods/goodsRecords';
 
 import { FlashSaleCarousel, FlashSaleSlide, slideRecords, slideStartTag } from './FlashSaleCarousel';
 

@@ -7,7 +7,7 @@ import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
 import { pictureUrl } from '@/services/format/pictureUrl';
 import { listOf, numberOf, textOf } from '@/services/api/recordRules';
-import type { FlashSaleGoods } from '@/services/api/records';
+import type { FlashSaleGoods } from '@/services/api/goods/goodsRecords';
 import { colors } from '@/widgets/theme';
 
 import { firstSlideIndex, flashSaleSizes } from './flashSaleSizes';

@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { RefreshControl } from 'react-native';
 
-import type { TabScreenProps } from '@/app/routes';
+import type { TabScreenProps } from '@/navigation/routes';
 import { AppHelpers } from '@/services/AppHelpers';
 import { netConfig } from '@/services/api/transport/NetConfig';
-import type { ApiReply, GoodsBrief } from '@/services/api/records';
+import type { ApiReply } from '@/services/api/apiRecords';
+import type { GoodsBrief } from '@/services/api/goods/goodsRecords';
 
 import { MainScreen } from './MainScreen';
 

@@ -1,10 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { TabScreenProps } from '@/app/routes';
+import type { TabScreenProps } from '@/navigation/routes';
 import { AppHelpers } from '@/services/AppHelpers';
 import { isSuccess, listOf, recordOf } from '@/services/api/recordRules';
-import type { AdRecord, ApiReply, FlashSaleGoods, GoodsBrief } from '@/services/api/records';
+import type { AdRecord, FlashSaleGoods, GoodsBrief } from '@/services/api/goods/goodsRecords';
+import type { ApiReply } from '@/services/api/apiRecords';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { GoodsGrid } from '@/widgets/GoodsGrid';
 import { LoadingModal } from '@/widgets/LoadingModal';

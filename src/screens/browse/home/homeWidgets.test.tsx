@@ -3,7 +3,7 @@ import React from 'react';
 import { Image } from 'react-native';
 
 import { netConfig } from '@/services/api/transport/NetConfig';
-import type { AdRecord, GoodsBrief } from '@/services/api/records';
+import type { AdRecord, GoodsBrief } from '@/services/api/goods/goodsRecords';
 
 import { AdBanner } from './AdBanner';
 import { AdSwiper } from './AdSwiper';

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppHelpers } from '@/services/AppHelpers';
 import { pictureSource } from '@/services/format/pictureUrl';
 import { textOf } from '@/services/api/recordRules';
-import type { FlashSaleGoods } from '@/services/api/records';
+import type { FlashSaleGoods } from '@/services/api/goods/goodsRecords';
 import { colors, hairline } from '@/widgets/theme';
 
 import { goodsBadge, saleStock } from './saleRules';

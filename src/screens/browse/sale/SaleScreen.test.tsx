@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { FlatList, ScrollView } from 'react-native';
 
-import type { TabScreenProps } from '@/app/routes';
+import type { TabScreenProps } from '@/navigation/routes';
 import { AppHelpers } from '@/services/AppHelpers';
-import type { ApiReply, FlashSaleGoods, FlashSaleSlot, UnixTime } from '@/services/api/records';
+import type { ApiReply, UnixTime } from '@/services/api/apiRecords';
+import type { FlashSaleGoods, FlashSaleSlot } from '@/services/api/goods/goodsRecords';
 
 import { SaleScreen } from './SaleScreen';
 import { forgetSaleStripRun } from './SaleTimeStrip';

@@ -1,10 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
 
-import type { TabScreenProps } from '@/app/routes';
+import type { TabScreenProps } from '@/navigation/routes';
 import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
-import type { FlashSaleGoods, FlashSaleSlot, UnixTime } from '@/services/api/records';
+import type { FlashSaleGoods, FlashSaleSlot } from '@/services/api/goods/goodsRecords';
+import type { UnixTime } from '@/services/api/apiRecords';
 import { useDeviceEvent } from '@/services/events/useDeviceEvent';
 import { type ReplyRhythm, useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { EmptyView } from '@/widgets/EmptyView';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppHelpers } from '@/services/AppHelpers';
-import type { FlashSaleSlot } from '@/services/api/records';
+import type { FlashSaleSlot } from '@/services/api/goods/goodsRecords';
 import { colors } from '@/widgets/theme';
 
 import { SLOT_CELL_WIDTH } from './saleRules';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { AppHelpers } from '@/services/AppHelpers';
 import { textOf } from '@/services/api/recordRules';
-import type { FlashSaleSlot } from '@/services/api/records';
+import type { FlashSaleSlot } from '@/services/api/goods/goodsRecords';
 
 import { lastRunningSlot, SLOT_CELL_WIDTH, slotStatus, type SlotTone, stripOffset } from './saleRules';
 

@@ -1,4 +1,5 @@
-import type { ApiReply, FlashSaleGoods, FlashSaleSlot } from '@/services/api/records';
+import type { ApiReply } from '@/services/api/apiRecords';
+import type { FlashSaleGoods, FlashSaleSlot } from '@/services/api/goods/goodsRecords';
 
 import {
   firstRunningSlot,

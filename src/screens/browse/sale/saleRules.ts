@@ -1,7 +1,8 @@
 // Time rules of the Sale tab. Server times are Unix seconds (number or digit text);
 // "now" is in milliseconds, as the device clock gives it. Every comparison is strict.
 import { flagIs, isSuccess, listOf, numberOf, recordOf } from '@/services/api/recordRules';
-import type { ApiReply, FlashSaleGoods, FlashSaleSlot, UnixTime } from '@/services/api/records';
+import type { ApiReply, UnixTime } from '@/services/api/apiRecords';
+import type { FlashSaleGoods, FlashSaleSlot } from '@/services/api/goods/goodsRecords';
 
 /** Width of one slot cell of the strip, and of the "明日预告" button. */
 export const SLOT_CELL_WIDTH = 80;

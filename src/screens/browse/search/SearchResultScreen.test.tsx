@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
-import type { RootScreenProps } from '@/app/routes';
-import type { SearchQuery } from '@/services/api/requestRecords';
+import type { RootScreenProps } from '@/navigation/routes';
+import type { SearchQuery, GoodsBrief } from '@/services/api/goods/goodsRecords';
 import { AppHelpers } from '@/services/AppHelpers';
-import type { ApiReply, GoodsBrief } from '@/services/api/records';
+import type { ApiReply } from '@/services/api/apiRecords';
 
 import { SearchResultScreen } from './SearchResultScreen';
 

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { RootScreenProps } from '@/app/routes';
+import type { RootScreenProps } from '@/navigation/routes';
 import { AppHelpers } from '@/services/AppHelpers';
-import type { ApiReply, SearchKeywords } from '@/services/api/records';
+import type { ApiReply } from '@/services/api/apiRecords';
+import type { SearchKeywords } from '@/services/api/goods/goodsRecords';
 
 import { SearchScreen } from './SearchScreen';
 

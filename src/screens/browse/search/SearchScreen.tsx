@@ -1,10 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RootScreenProps } from '@/app/routes';
+import type { RootScreenProps } from '@/navigation/routes';
 import { AppHelpers } from '@/services/AppHelpers';
 import { isSuccess, listOf, recordOf } from '@/services/api/recordRules';
-import type { SearchKeywords } from '@/services/api/records';
+import type { SearchKeywords } from '@/services/api/goods/goodsRecords';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { colors } from '@/widgets/theme';
 

@@ -1,7 +1,7 @@
 // The query of the search results and how the sort bar and the filter change it.
 // The keys are posted in the order in which they were first put into the object, so
 // every change copies the query (which keeps that order) and adds keys at the end.
-import type { SearchQuery } from '@/services/api/requestRecords';
+import type { SearchQuery } from '@/services/api/goods/goodsRecords';
 import { lumIsEmpty } from '@/services/format/checks';
 
 /** The query and the direction that the next press of "价格" / "佣金" asks for. */

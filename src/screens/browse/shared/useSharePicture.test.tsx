@@ -4,7 +4,7 @@ import { Text, TouchableOpacity } from 'react-native';
 
 import { AppHelpers } from '@/services/AppHelpers';
 import { netConfig } from '@/services/api/transport/NetConfig';
-import type { ApiReply, GoodsRef } from '@/services/api/records';
+import type { ApiReply, GoodsRef } from '@/services/api/apiRecords';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { sharePictureBox } from '@/widgets/SharePictureOverlay';
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { AppHelpers } from '@/services/AppHelpers';
 import { pictureUrl } from '@/services/format/pictureUrl';
 import { isSuccess, textOf } from '@/services/api/recordRules';
-import type { GoodsRef } from '@/services/api/records';
+import type { GoodsRef } from '@/services/api/apiRecords';
 import type { ReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { SharePictureOverlay } from '@/widgets/SharePictureOverlay';
 import { colors } from '@/widgets/theme';

@@ -1,10 +1,8 @@
+import type { ApiForm } from './apiForm';
 import { buildFormData } from './formData';
-import type { ApiReply, UploadFile } from '@/services/api/records';
+import type { ApiReply } from '@/services/api/apiRecords';
 import { requestHeaders } from './requestHeaders';
 import { settings } from '@/services/config/settings';
-
-/** A form as the operations build it: fields in the order they are sent. */
-export type ApiForm = [name: string, value: string | UploadFile][];
 
 export const REQUEST_TIMEOUT_MS = 10000;
 export const REQUEST_FAILED_MSG = '请求出错了';

@@ -1,4 +1,4 @@
-import type { ApiForm } from './NetConfig';
+import type { ApiForm } from './apiForm';
 
 /** On phones a file part is the platform's {uri, type, name} description. */
 export async function buildFormData(form: ApiForm): Promise<FormData> {

@@ -1,4 +1,4 @@
-import type { ApiForm } from './NetConfig';
+import type { ApiForm } from './apiForm';
 
 /** In a browser a file part must be a real Blob, read from the picture's (blob: or data:) location. */
 export async function buildFormData(form: ApiForm): Promise<FormData> {

@@ -3,16 +3,11 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { PickedImage } from '@/services/events/events';
-import type {
-  AdRecord,
-  AddressRecord,
-  Amount,
-  AuthInfo,
-  BankCardRecord,
-  GoodsRef,
-  Id,
-  UserMainInfo,
-} from '@/services/api/records';
+import type { AdRecord } from '@/services/api/goods/goodsRecords';
+import type { AddressRecord } from '@/services/api/addresses/addressRecords';
+import type { Amount, GoodsRef, Id } from '@/services/api/apiRecords';
+import type { AuthInfo, UserMainInfo } from '@/services/api/profile/profileRecords';
+import type { BankCardRecord } from '@/services/api/wallet/walletRecords';
 
 /** The four tabs, keyed by their labels. */
 export type TabParamList = {

@@ -1,0 +1,12 @@
+// The member's car-insurance policies.
+import type { ApiReply } from '@/services/api/apiRecords';
+import type { InsurancePolicy } from './insuranceRecords';
+import { defineOperation } from '@/services/api/operation';
+
+export const insuranceListOps = {
+  lumUserGetInsurance: defineOperation<[], ApiReply<InsurancePolicy[]>>({
+    path: '/App/Distribut/app_insure_list',
+    token: 'first',
+    fields: [],
+  }),
+};

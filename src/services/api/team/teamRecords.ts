@@ -1,0 +1,34 @@
+// The referral network: rankings, team members and equity goods.
+
+import type { Amount, Count, Id, PicturePath, UnixTime } from '@/services/api/apiRecords';
+
+export interface RankEntry {
+  head_pic: string;
+  nickname: string;
+  distribut_money: Amount;
+  num: Count;
+}
+
+export interface RankList {
+  info: RankEntry & { rownum: Count };
+  list: RankEntry[];
+}
+
+export interface TeamMemberRecord {
+  user_id: Id;
+  nickname: string;
+  head_pic: string;
+  reg_time: UnixTime;
+  distribut_money: Amount;
+  rate_name: string;
+  second_leader: Id;
+}
+
+export interface EquityGoodsRecord {
+  goods_id: Id;
+  goods_name: string;
+  original_img: PicturePath;
+  shop_price: Amount;
+  commission: Amount;
+  pid: Id;
+}
