@@ -1,14 +1,8 @@
 import type React from 'react';
 
-import { MineLoginScreen } from '@/screens/auth/signin/MineLoginScreen';
-import { ActivityScreen } from '@/screens/browse/activity/ActivityScreen';
-import { CateGoryScreen } from '@/screens/browse/category/CateGoryScreen';
 import { MainScreen } from '@/screens/browse/home/MainScreen';
-import { ProductDetailScreen } from '@/screens/browse/detail/ProductDetailScreen';
-import { SaleScreen } from '@/screens/browse/sale/SaleScreen';
-import { SearchResultScreen } from '@/screens/browse/search/SearchResultScreen';
-import { SearchScreen } from '@/screens/browse/search/SearchScreen';
 
+import { lazyScreen } from './lazyScreen';
 import { placeholderFor } from './PlaceholderScreen';
 import type { RootScreenProps, RouteName, TabParamList, TabScreenProps } from '@/navigation/routes';
 
@@ -17,19 +11,19 @@ type StackRoute = Exclude<RouteName, 'Tabs'>;
 /** The screen of each tab. */
 export const tabScreens: { [K in keyof TabParamList]: React.ComponentType<TabScreenProps<K>> } = {
   首页: MainScreen,
-  特卖: SaleScreen,
+  特卖: lazyScreen(() => import('@/screens/browse/sale/SaleScreen'), 'SaleScreen'),
   购物车: placeholderFor('购物车'),
   我的: placeholderFor('我的'),
 };
 
 /** The screen of every stack route but `Tabs`; routes still marked `placeholderFor` are not built yet. */
 export const stackScreens: { [K in StackRoute]: React.ComponentType<RootScreenProps<K>> } = {
-  searchScreen: SearchScreen,
-  SearchResultScreen,
-  CateGoryScreen,
-  ProductDetailScreen,
-  ActivityScreen,
-  MineLoginScreen,
+  searchScreen: lazyScreen(() => import('@/screens/browse/search/SearchScreen'), 'SearchScreen'),
+  SearchResultScreen: lazyScreen(() => import('@/screens/browse/search/SearchResultScreen'), 'SearchResultScreen'),
+  CateGoryScreen: lazyScreen(() => import('@/screens/browse/category/CateGoryScreen'), 'CateGoryScreen'),
+  ProductDetailScreen: lazyScreen(() => import('@/screens/browse/detail/ProductDetailScreen'), 'ProductDetailScreen'),
+  ActivityScreen: lazyScreen(() => import('@/screens/browse/activity/ActivityScreen'), 'ActivityScreen'),
+  MineLoginScreen: lazyScreen(() => import('@/screens/auth/signin/MineLoginScreen'), 'MineLoginScreen'),
   SettingScreen: placeholderFor('SettingScreen'),
   PersonScreen: placeholderFor('PersonScreen'),
   EditPassScreen: placeholderFor('EditPassScreen'),

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMounted } from './useMounted';
 
 /** The overlay goes 500 ms after a reply arrives… */
 export const HIDE_AFTER_MS = 500;
@@ -48,16 +49,14 @@ export interface ReplyRhythm {
  */
 export function useReplyRhythm(): ReplyRhythm {
   const [loading, setLoading] = useState(false);
-  const mounted = useRef(false);
+  const mounted = useMounted();
   const pending = useRef(0);
   const submitting = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
-    mounted.current = true;
     const running = timers.current;
     return () => {
-      mounted.current = false;
       for (const t of running) clearTimeout(t);
       running.clear();
     };
@@ -121,7 +120,7 @@ export function useReplyRhythm(): ReplyRhythm {
         () => hide(),
       );
     },
-    [later],
+    [later, mounted],
   );
 
   const submit = useCallback(

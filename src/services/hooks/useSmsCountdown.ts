@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMounted } from './useMounted';
 
 /** Seconds before a new SMS code may be asked for. */
 export const SMS_COUNTDOWN_SECONDS = 120;
@@ -30,12 +31,10 @@ export function useSmsCountdown(): SmsCountdown {
   const [countDown, setCountDown] = useState(SMS_COUNTDOWN_SECONDS);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const left = useRef(SMS_COUNTDOWN_SECONDS);
-  const mounted = useRef(false);
+  const mounted = useMounted();
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       if (timer.current !== null) clearInterval(timer.current);
       timer.current = null;
     };
@@ -58,7 +57,7 @@ export function useSmsCountdown(): SmsCountdown {
       setCountDown(SMS_COUNTDOWN_SECONDS);
       setIsSend(false);
     }, TICK_MS);
-  }, []);
+  }, [mounted]);
 
   return { isSend, countDown, label: countdownLabel(countDown), start };
 }

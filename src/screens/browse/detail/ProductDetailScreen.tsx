@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import {
   Image,
   type NativeScrollEvent,
@@ -33,6 +33,7 @@ import { ProductTopBar } from './ProductTopBar';
 import { OptionSelectPanel } from './OptionSelectPanel';
 import { chooseItem, goodsSpecText, preselect, type SpecChoice, specSummary } from './optionRules';
 import { useSharePicture } from '@/screens/browse/shared/useSharePicture';
+import { useMounted } from '@/services/hooks/useMounted';
 
 export const NOT_SIGNED_IN_MSG = '您尚未登录，请先去登录';
 
@@ -56,13 +57,7 @@ export function ProductDetailScreen({ navigation, route }: RootScreenProps<'Prod
   const [specSelect, setSpecSelect] = useState<SpecChoice>([]);
   const [collect, setCollect] = useState<boolean | null>(null);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const loadDetail = useCallback(
     (first: boolean) => {

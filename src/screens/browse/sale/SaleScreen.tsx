@@ -16,6 +16,7 @@ import { colors } from '@/widgets/theme';
 import { SaleGoodsRow } from './SaleGoodsRow';
 import { firstRunningSlot, goodsReplyEffect, secondsOf, slotsOf, tomorrowWindow } from './saleRules';
 import { SaleTimeBar } from './SaleTimeBar';
+import { useMounted } from '@/services/hooks/useMounted';
 
 export const NO_SALE_GOODS = '暂无抢购商品....';
 
@@ -35,7 +36,7 @@ export function SaleScreen({ navigation }: Props) {
   const pull = useReplyRhythm();
   const { run } = rhythm;
   const { run: runPull } = pull;
-  const mounted = useRef(false);
+  const mounted = useMounted();
   const [dataSource, setDataSource] = useState<FlashSaleGoods[]>([]);
   const [timeSpace, setTimeSpace] = useState<FlashSaleSlot[]>([]);
   const [isShowHead, setIsShowHead] = useState(false);
@@ -88,15 +89,11 @@ export function SaleScreen({ navigation }: Props) {
         { overlay: refreshing },
       );
     },
-    [loadGoods],
+    [loadGoods, mounted],
   );
 
   useEffect(() => {
-    mounted.current = true;
     loadSlots(run, false);
-    return () => {
-      mounted.current = false;
-    };
   }, [loadSlots, run]);
 
   useDeviceEvent('reLoginSuccess', () => loadSlots(run, false));

@@ -1,0 +1,108 @@
+// What most screen tests start from: a stand-in server, a device store with or without
+// a login, messages caught instead of shown, fake timers, and a screen rendered with a
+// recording `navigation`.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+
+import type { RootStackParamList, TabParamList } from '@/navigation/routes';
+import { CommonUtils } from '@/services/CommonUtils';
+import {
+  deviceStore,
+  resetDeviceStoreForTests,
+  USER_RECORD_ID,
+  USER_RECORD_KEY,
+  type UserRecord,
+} from '@/services/store/storage';
+
+import { fakeShopServer, type FakeShopServer } from './fakeShopServer';
+
+export const TEST_LOGIN: UserRecord = {
+  token: 'tok-test',
+  user_id: 42,
+  user_nickname: '小鹿',
+  sex: '1',
+  birthday: '1990-05-20',
+};
+
+/** A fresh, empty device store. */
+export async function emptyDeviceStore(): Promise<void> {
+  resetDeviceStoreForTests();
+  await AsyncStorage.clear();
+}
+
+/** A fresh device store holding a login record. */
+export async function signedIn(record: UserRecord = TEST_LOGIN): Promise<void> {
+  await emptyDeviceStore();
+  await deviceStore().save({ key: USER_RECORD_KEY, id: String(USER_RECORD_ID), data: record, expires: null });
+}
+
+/** The `navigation` a screen gets, with every call recorded. */
+export function fakeNavigation() {
+  return {
+    navigate: jest.fn(),
+    push: jest.fn(),
+    goBack: jest.fn(),
+    pop: jest.fn(),
+    popToTop: jest.fn(),
+    replace: jest.fn(),
+    setParams: jest.fn(),
+    isFocused: jest.fn(() => true),
+    canGoBack: jest.fn(() => true),
+    addListener: jest.fn(() => () => undefined),
+  };
+}
+export type FakeNavigation = ReturnType<typeof fakeNavigation>;
+
+type AnyRoute = keyof RootStackParamList | keyof TabParamList;
+type ParamsOf<R extends AnyRoute> = R extends keyof RootStackParamList
+  ? RootStackParamList[R]
+  : R extends keyof TabParamList
+    ? TabParamList[R]
+    : never;
+
+/** Renders a screen as the navigator would, with a recording `navigation`. */
+export function renderScreen<R extends AnyRoute>(
+  Screen: React.ComponentType<never>,
+  name: R,
+  params?: ParamsOf<R>,
+  navigation: FakeNavigation = fakeNavigation(),
+) {
+  const Component = Screen as unknown as React.ComponentType<{ navigation: unknown; route: unknown }>;
+  const route = { key: `${String(name)}-test`, name, params };
+  const view = render(<Component navigation={navigation} route={route} />);
+  return { ...view, navigation, route };
+}
+
+/** Lets the reply rhythm run out: the 500 ms overlay step and the 800 ms late step. */
+export const settle = (ms = 800) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/**
+ * The usual set-up of a screen test, for `beforeEach`/`afterEach`: fake timers, a
+ * stand-in server, messages and confirmations caught in `messages` / `confirms`.
+ */
+export function useScreenKit(options: { signedIn?: boolean } = { signedIn: true }) {
+  const kit = {
+    server: undefined as unknown as FakeShopServer,
+    messages: [] as unknown[],
+    confirms: [] as { text: unknown; action: () => void }[],
+  };
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    if (options.signedIn === false) await emptyDeviceStore();
+    else await signedIn();
+    kit.server = fakeShopServer();
+    kit.messages.length = 0;
+    kit.confirms.length = 0;
+    jest.spyOn(CommonUtils, 'lumShowMessage').mockImplementation((text) => void kit.messages.push(text));
+    const confirm = (text: unknown, action: () => void) => void kit.confirms.push({ text, action });
+    jest.spyOn(CommonUtils, 'lumShowMessageConfirm').mockImplementation(confirm);
+    jest.spyOn(CommonUtils, 'lumShowYesNoConfirm').mockImplementation(confirm);
+  });
+  afterEach(() => {
+    kit.server.restore();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return kit;
+}
