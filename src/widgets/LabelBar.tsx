@@ -17,6 +17,11 @@ export interface LabelData {
 export interface LabelBarProps {
   labelData: LabelData;
   style?: StyleProp<ViewStyle>;
+  /**
+   * The pressed index, for the screen that holds this bar. A screen acts on this and
+   * not on the app-wide event, so that another copy of it on the stack stays as it is.
+   */
+  onSelect?: (index: number) => void;
 }
 
 const EVENT_OF_FLAG: Record<string, DeviceEventName> = {
@@ -30,11 +35,12 @@ const EVENT_OF_FLAG: Record<string, DeviceEventName> = {
 type IndexEvent = 'myOrderSelect' | 'teamUserSelect' | 'couponSelect' | 'YouHuiQuan' | 'yongjinShouyi';
 
 /** A row of tabs that highlights the pressed one and tells its screen through an app-wide event. */
-export function LabelBar({ labelData, style }: LabelBarProps) {
+export function LabelBar({ labelData, style, onSelect }: LabelBarProps) {
   // Taken once: a later change of `index` is not followed.
   const [currentIndex, setCurrentIndex] = useState(labelData.index);
   const onPress = (i: number) => {
     setCurrentIndex(i);
+    onSelect?.(i);
     const event = Object.prototype.hasOwnProperty.call(EVENT_OF_FLAG, labelData.flag)
       ? (EVENT_OF_FLAG[labelData.flag] as IndexEvent)
       : null;

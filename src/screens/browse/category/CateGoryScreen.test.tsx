@@ -172,4 +172,33 @@ describe('CateGoryScreen', () => {
     fireEvent.press(screen.getByTestId('nav-left'));
     expect(navigation.goBack).toHaveBeenCalled();
   });
+
+  it('with two category lists on the stack, a tab press in the top one reloads only that one', async () => {
+    const { asked } = answer(
+      [ok(page(10)), ok(page(10, 50)), ok(page(10, 100))],
+      Promise.resolve({ status: 1, result: TREE }),
+    );
+    const navigation = { push: jest.fn(), goBack: jest.fn() };
+    const route = (key: Id, k: string) =>
+      ({ key: k, name: 'CateGoryScreen', params: { key, index: 1 } }) as Props['route'];
+    render(
+      <>
+        <CateGoryScreen navigation={navigation as unknown as Props['navigation']} route={route(844, 'below')} />
+        <CateGoryScreen navigation={navigation as unknown as Props['navigation']} route={route(6, 'top')} />
+      </>,
+    );
+    await settle();
+    expect(asked).toEqual([
+      [844, 10, 1],
+      [6, 10, 1],
+    ]);
+    const emitted = jest.spyOn(AppHelpers.CommonUtils, 'eventEmitter');
+    fireEvent.press(screen.getAllByText('家居日常')[1]);
+    await settle();
+    expect(asked.slice(2)).toEqual([[4, 10, 1]]);
+    expect(emitted).toHaveBeenCalledWith('cateGorySelect', { index: 4 });
+    const [below, top] = screen.UNSAFE_getAllByType(FlatList);
+    expect(below.props.data.map((g: GoodsBrief) => g.goods_id)[0]).toBe(1);
+    expect(top.props.data.map((g: GoodsBrief) => g.goods_id)[0]).toBe(100);
+  });
 });

@@ -7,7 +7,6 @@ import { AppHelpers } from '@/services/AppHelpers';
 import { isSuccess, recordOf } from '@/services/api/recordRules';
 import type { CategoryRecord, GoodsBrief } from '@/services/api/goods/goodsRecords';
 import type { Id } from '@/services/api/apiRecords';
-import { useDeviceEvent } from '@/services/events/useDeviceEvent';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { NavBar } from '@/widgets/NavBar';
@@ -52,10 +51,15 @@ export function CateGoryScreen({ navigation, route }: Props) {
     );
   }, [loadPage, run]);
 
-  useDeviceEvent('cateGorySelect', ({ index }) => {
-    currentIndex.current = index;
-    restart(true);
-  });
+  // Only this screen's own bar moves it: with two category lists on the stack, a
+  // press in the top one must leave the other alone (the bar still announces it).
+  const selectCategory = useCallback(
+    (index: Id) => {
+      currentIndex.current = index;
+      restart(true);
+    },
+    [restart],
+  );
 
   const openDetail = useCallback(
     ({ dat }: { dat: GoodsBrief }) => navigation.push('ProductDetailScreen', { dat }),
@@ -70,7 +74,7 @@ export function CateGoryScreen({ navigation, route }: Props) {
         fs={18}
         isBorder
       />
-      <CategoryTabBar labelData={{ flag: 'category', data: horizonData, key: firstKey }} />
+      <CategoryTabBar labelData={{ flag: 'category', data: horizonData, key: firstKey }} onSelect={selectCategory} />
       <View style={styles.line} />
       <GoodsResultList
         rows={rows}

@@ -17,14 +17,17 @@ export interface CategoryTabBarProps {
     /** The category highlighted when the bar is shown. */
     key: Id;
   };
+  /** The pressed category, for the screen that holds this bar. */
+  onSelect?: (id: Id) => void;
 }
 
 /** A sideways strip of category tabs; the pressed tab is highlighted at once. */
-export function CategoryTabBar({ labelData }: CategoryTabBarProps) {
+export function CategoryTabBar({ labelData, onSelect }: CategoryTabBarProps) {
   const [currentIndex, setCurrentIndex] = useState<Id>(labelData.key);
 
   const press = (id: Id) => {
     setCurrentIndex(id);
+    onSelect?.(id);
     if (labelData.flag === 'category') AppHelpers.CommonUtils.eventEmitter('cateGorySelect', { index: id });
   };
 
