@@ -1,73 +1,34 @@
-import type React from 'react';
-
 import { MainScreen } from '@/screens/browse/home/MainScreen';
+import type { TabParamList } from '@/navigation/routes';
 
 import { lazyScreen } from './lazyScreen';
-import { placeholderFor } from './PlaceholderScreen';
-import type { RootScreenProps, RouteName, TabParamList, TabScreenProps } from '@/navigation/routes';
+import { accountRoutes, accountTab } from './routes/accountRoutes';
+import { addressesRoutes } from './routes/addressesRoutes';
+import { authRoutes } from './routes/authRoutes';
+import { browseRoutes } from './routes/browseRoutes';
+import { checkoutRoutes, checkoutTab } from './routes/checkoutRoutes';
+import type { StackRoute, StackScreens, TabScreens } from './routes/screenTypes';
+import { teamRoutes } from './routes/teamRoutes';
+import { walletRoutes } from './routes/walletRoutes';
 
-type StackRoute = Exclude<RouteName, 'Tabs'>;
+// Each area keeps its routes in a file of its own under routes/; a route still marked
+// `placeholderFor` there is not built yet. Screens off the first load are `lazyScreen`s.
 
 /** The screen of each tab. */
-export const tabScreens: { [K in keyof TabParamList]: React.ComponentType<TabScreenProps<K>> } = {
+export const tabScreens: TabScreens<keyof TabParamList> = {
   首页: MainScreen,
   特卖: lazyScreen(() => import('@/screens/browse/sale/SaleScreen'), 'SaleScreen'),
-  购物车: placeholderFor('购物车'),
-  我的: placeholderFor('我的'),
+  ...checkoutTab,
+  ...accountTab,
 };
 
-/** The screen of every stack route but `Tabs`; routes still marked `placeholderFor` are not built yet. */
-export const stackScreens: { [K in StackRoute]: React.ComponentType<RootScreenProps<K>> } = {
-  searchScreen: lazyScreen(() => import('@/screens/browse/search/SearchScreen'), 'SearchScreen'),
-  SearchResultScreen: lazyScreen(() => import('@/screens/browse/search/SearchResultScreen'), 'SearchResultScreen'),
-  CateGoryScreen: lazyScreen(() => import('@/screens/browse/category/CateGoryScreen'), 'CateGoryScreen'),
-  ProductDetailScreen: lazyScreen(() => import('@/screens/browse/detail/ProductDetailScreen'), 'ProductDetailScreen'),
-  ActivityScreen: lazyScreen(() => import('@/screens/browse/activity/ActivityScreen'), 'ActivityScreen'),
-  MineLoginScreen: lazyScreen(() => import('@/screens/auth/signin/MineLoginScreen'), 'MineLoginScreen'),
-  SettingScreen: placeholderFor('SettingScreen'),
-  PersonScreen: placeholderFor('PersonScreen'),
-  EditPassScreen: placeholderFor('EditPassScreen'),
-  RealNameScreen: placeholderFor('RealNameScreen'),
-  EditAddressScreen: placeholderFor('EditAddressScreen'),
-  SelectAddressScreen: placeholderFor('SelectAddressScreen'),
-  ManageAddressScreen: placeholderFor('ManageAddressScreen'),
-  AddAddressScreen: placeholderFor('AddAddressScreen'),
-  CheckingIDCard: placeholderFor('CheckingIDCard'),
-  AboutUsScreen: placeholderFor('AboutUsScreen'),
-  HistoryScreen: placeholderFor('HistoryScreen'),
-  CollectScreen: placeholderFor('CollectScreen'),
-  BindPhoneScreen: placeholderFor('BindPhoneScreen'),
-  EditNickNameScreen: placeholderFor('EditNickNameScreen'),
-  EditEmailScreen: placeholderFor('EditEmailScreen'),
-  PhotoSelectScreen: placeholderFor('PhotoSelectScreen'),
-  PhotoTakeScreen: placeholderFor('PhotoTakeScreen'),
-  CloneCarScreen: placeholderFor('CloneCarScreen'),
-  ConfirmOrderScreen: placeholderFor('ConfirmOrderScreen'),
-  YouHuiScreen: placeholderFor('YouHuiScreen'),
-  SubmitOrderScreen: placeholderFor('SubmitOrderScreen'),
-  WeChatPayScreen: placeholderFor('WeChatPayScreen'),
-  MyOrderListScreen: placeholderFor('MyOrderListScreen'),
-  OrderDetailScreen: placeholderFor('OrderDetailScreen'),
-  BecomeVIPScreen: placeholderFor('BecomeVIPScreen'),
-  ShareGiftScreen: placeholderFor('ShareGiftScreen'),
-  GuQuanScreen: placeholderFor('GuQuanScreen'),
-  MainCarInsuranceScreen: placeholderFor('MainCarInsuranceScreen'),
-  CarInsuranceScreen: placeholderFor('CarInsuranceScreen'),
-  CouponScreen: placeholderFor('CouponScreen'),
-  AccountScreen: placeholderFor('AccountScreen'),
-  AccountDetailScreen: placeholderFor('AccountDetailScreen'),
-  AlipayScreen: placeholderFor('AlipayScreen'),
-  WeChatScreen: placeholderFor('WeChatScreen'),
-  BankTiScreen: placeholderFor('BankTiScreen'),
-  TiXianDetail: placeholderFor('TiXianDetail'),
-  BankCardScreen: placeholderFor('BankCardScreen'),
-  BankCardDetailScreen: placeholderFor('BankCardDetailScreen'),
-  AddBankCardScreen: placeholderFor('AddBankCardScreen'),
-  ShouyiListScreen: placeholderFor('ShouyiListScreen'),
-  WeekShouYiScreen: placeholderFor('WeekShouYiScreen'),
-  YongjinDetailScreen: placeholderFor('YongjinDetailScreen'),
-  RankScreen: placeholderFor('RankScreen'),
-  MyTeamScreen: placeholderFor('MyTeamScreen'),
-  NewSeeScreen: placeholderFor('NewSeeScreen'),
-  Chart: placeholderFor('Chart'),
+/** The screen of every stack route but `Tabs`. */
+export const stackScreens: StackScreens<StackRoute> = {
+  ...authRoutes,
+  ...browseRoutes,
+  ...accountRoutes,
+  ...addressesRoutes,
+  ...checkoutRoutes,
+  ...walletRoutes,
+  ...teamRoutes,
 };

@@ -1,0 +1,33 @@
+// The member account: settings, profile, security forms, real name, photos, About.
+import { placeholderFor } from '../PlaceholderScreen';
+import type { StackScreens, TabScreens } from './screenTypes';
+
+export const accountRoutes: StackScreens<
+  | 'SettingScreen'
+  | 'PersonScreen'
+  | 'EditPassScreen'
+  | 'RealNameScreen'
+  | 'CheckingIDCard'
+  | 'AboutUsScreen'
+  | 'BindPhoneScreen'
+  | 'EditNickNameScreen'
+  | 'EditEmailScreen'
+  | 'PhotoSelectScreen'
+  | 'PhotoTakeScreen'
+> = {
+  SettingScreen: placeholderFor('SettingScreen'),
+  PersonScreen: placeholderFor('PersonScreen'),
+  EditPassScreen: placeholderFor('EditPassScreen'),
+  RealNameScreen: placeholderFor('RealNameScreen'),
+  CheckingIDCard: placeholderFor('CheckingIDCard'),
+  AboutUsScreen: placeholderFor('AboutUsScreen'),
+  BindPhoneScreen: placeholderFor('BindPhoneScreen'),
+  EditNickNameScreen: placeholderFor('EditNickNameScreen'),
+  EditEmailScreen: placeholderFor('EditEmailScreen'),
+  PhotoSelectScreen: placeholderFor('PhotoSelectScreen'),
+  PhotoTakeScreen: placeholderFor('PhotoTakeScreen'),
+};
+
+export const accountTab: TabScreens<'我的'> = {
+  我的: placeholderFor('我的'),
+};

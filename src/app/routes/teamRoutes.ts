@@ -1,0 +1,23 @@
+// The referral network and the remaining member pages.
+import { placeholderFor } from '../PlaceholderScreen';
+import type { StackScreens } from './screenTypes';
+
+export const teamRoutes: StackScreens<
+  | 'ShareGiftScreen'
+  | 'GuQuanScreen'
+  | 'MainCarInsuranceScreen'
+  | 'CarInsuranceScreen'
+  | 'RankScreen'
+  | 'MyTeamScreen'
+  | 'NewSeeScreen'
+  | 'Chart'
+> = {
+  ShareGiftScreen: placeholderFor('ShareGiftScreen'),
+  GuQuanScreen: placeholderFor('GuQuanScreen'),
+  MainCarInsuranceScreen: placeholderFor('MainCarInsuranceScreen'),
+  CarInsuranceScreen: placeholderFor('CarInsuranceScreen'),
+  RankScreen: placeholderFor('RankScreen'),
+  MyTeamScreen: placeholderFor('MyTeamScreen'),
+  NewSeeScreen: placeholderFor('NewSeeScreen'),
+  Chart: placeholderFor('Chart'),
+};
