@@ -28,11 +28,34 @@ describe('web page addresses', () => {
     expect(webViewMayLoad('about:srcdoc', false)).toBe(true);
   });
 
-  it("keeps a page of the app's own site away from the app's storage in a browser frame", () => {
-    const app = 'http://127.0.0.1:8090';
-    expect(frameSandbox('http://127.0.0.1:8090/public/ad/a.html', app)).not.toContain('allow-same-origin');
-    expect(frameSandbox('https://pay.example.com/cashier', app)).toContain('allow-same-origin');
-    expect(frameSandbox('https://pay.example.com/cashier', app)).toContain('allow-scripts');
+  // The app runs on http://127.0.0.1:8090; its login record lies in that origin's storage.
+  it.each<[string, boolean]>([
+    ['http://127.0.0.1:8090/public/ad/a.html', false],
+    ['HTTP://127.0.0.1:8090/public/ad/a.html', false],
+    ['http://127.1:8090/public/ad/a.html', false],
+    ['http://0x7f.0.0.1:8090/a', false],
+    ['http://127.0.0.1:08090/a', false],
+    ['http://user:pw@127.0.0.1:8090/a', false],
+    ['http://127.0.0.1:8091/a', true],
+    ['https://127.0.0.1:8090/a', true],
+    ['http://localhost:8090/a', true],
+    ['https://pay.example.com/cashier', true],
+  ])('frames %s with an origin of its own: %p', (url, foreign) => {
+    const sandbox = frameSandbox(url, 'http://127.0.0.1:8090');
+    expect(sandbox).toContain('allow-scripts');
+    expect(sandbox.includes('allow-same-origin')).toBe(foreign);
+  });
+
+  it.each<[string, string]>([
+    ['https://shop.example.com:443/ad.html', 'https://shop.example.com'],
+    ['http://shop.example.com:80/ad.html', 'http://shop.example.com'],
+    ['https://SHOP.example.com:0443/ad.html', 'https://shop.example.com'],
+  ])('reads %s as the app page %s', (url, app) => {
+    expect(frameSandbox(url, app)).not.toContain('allow-same-origin');
+  });
+
+  it('gives no origin to a page whose origin cannot be told', () => {
+    expect(frameSandbox('http://[::1/a', 'http://127.0.0.1:8090')).not.toContain('allow-same-origin');
   });
 });
 

@@ -14,19 +14,31 @@ export function webViewMayLoad(url: string, isTopFrame: boolean | undefined): bo
   return url === 'about:blank' || isWebPageUrl(url);
 }
 
-/** The origin ("scheme://host:port") of a web address, lower-cased; "" when it has none. */
+/**
+ * The origin of a web address as a browser reads it ("scheme://host[:port]", the default
+ * port dropped, the host in its one canonical form: "127.1" is "127.0.0.1", ":0443" is
+ * ":443"); "" when it is not a web address.
+ */
 export function originOf(url: string): string {
-  const m = /^(https?:\/\/[^/?#]+)/i.exec(url.trim());
-  return m ? m[1].toLowerCase() : '';
+  if (!isWebPageUrl(url)) return '';
+  try {
+    const origin = new URL(url.trim()).origin;
+    return /^https?:\/\//.test(origin) ? origin : '';
+  } catch {
+    return '';
+  }
 }
 
 /**
  * The sandbox of a page shown in a browser frame. A page of another site keeps its own
  * origin (scripts, storage, forms). A page from the app's own site gets none, so that
- * its scripts cannot reach the app's storage, where the login record lies.
+ * its scripts cannot reach the app's storage, where the login record lies; so does a
+ * page whose origin cannot be told.
  */
 export function frameSandbox(url: string, appOrigin: string): string {
   const base = 'allow-scripts allow-forms allow-popups';
-  const own = originOf(url) !== '' && originOf(url) === appOrigin.toLowerCase();
-  return own ? base : `${base} allow-same-origin`;
+  const page = originOf(url);
+  const app = originOf(appOrigin);
+  const foreign = page !== '' && app !== '' && page !== app;
+  return foreign ? `${base} allow-same-origin` : base;
 }
