@@ -25,6 +25,8 @@ export const colors = {
   salePink: '#fff0f3',
   /** Light blue pills of the goods grid cards. */
   pillBlue: '#e8f1fb',
+  /** Amounts typed into the numeric rows of the withdrawal forms. */
+  skyBlue: '#87ceeb',
 } as const;
 
 export const hairline = 0.5;
