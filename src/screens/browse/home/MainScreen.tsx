@@ -19,6 +19,7 @@ import { CAR_INSURANCE_INDEX, CategoryGrid } from './CategoryGrid';
 import { FlashSaleCarousel } from './FlashSaleCarousel';
 import { GoodsStrip } from './GoodsStrip';
 import { useSharePicture } from '@/screens/browse/shared/useSharePicture';
+import { useLoadTracker, useReloadAfterFailure } from '@/screens/browse/shared/useReloadAfterFailure';
 
 /** The refresh spinner goes this long after a pull, whatever the replies. */
 export const REFRESH_SPINNER_MS = 2000;
@@ -81,25 +82,35 @@ export function MainScreen({ navigation }: TabScreenProps<'首页'>) {
   const [isFetch, setIsFetch] = useState(false);
   const [feeds, setFeeds] = useState<Feeds>(NO_FEEDS);
   const spinnerTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const tracker = useLoadTracker();
 
   const load = useCallback(() => {
     const step = (i: number) => {
       const feed = FEEDS[i];
-      if (!feed) return;
+      if (!feed) {
+        tracker.ended();
+        return;
+      }
       run(
         feed.request,
         (reply) => {
           if (isSuccess(reply)) {
             const list = feedList(reply, feed.part);
             setFeeds((before) => ({ ...before, [feed.state]: list }));
+          } else {
+            tracker.failed();
           }
           step(i + 1);
         },
         { immediate: true },
       );
     };
+    tracker.started();
     step(0);
-  }, [run]);
+  }, [run, tracker]);
+
+  // A browser has no pull to refresh: showing the tab again retries a failed load.
+  useReloadAfterFailure(navigation, tracker, load);
 
   useEffect(() => {
     load();

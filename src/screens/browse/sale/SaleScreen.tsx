@@ -17,6 +17,8 @@ import { SaleGoodsRow } from './SaleGoodsRow';
 import { firstRunningSlot, goodsReplyEffect, secondsOf, slotsOf, tomorrowWindow } from './saleRules';
 import { SaleTimeBar } from './SaleTimeBar';
 import { useMounted } from '@/services/hooks/useMounted';
+import { flagIs, isSuccess } from '@/services/api/recordRules';
+import { useLoadTracker, useReloadAfterFailure } from '@/screens/browse/shared/useReloadAfterFailure';
 
 export const NO_SALE_GOODS = '暂无抢购商品....';
 
@@ -45,43 +47,53 @@ export function SaleScreen({ navigation }: Props) {
   const eTime = useRef<number | null>(null);
   // Only the goods request asked for last may change the list.
   const goodsAsked = useRef(0);
+  const tracker = useLoadTracker();
 
-  const loadGoods = useCallback((start: UnixTime, end: UnixTime, via: Run, overlay: boolean) => {
-    goodsAsked.current += 1;
-    const asked = goodsAsked.current;
-    via(
-      () => AppHelpers.counterFunc.lumGetESaleData(timeToSend(start), timeToSend(end)),
-      (reply) => {
-        if (asked !== goodsAsked.current) return;
-        const effect = goodsReplyEffect(reply);
-        if (effect.kind === 'rows') {
-          setIsShowHead(false);
-          setDataSource(effect.rows);
-        } else if (effect.kind === 'empty') {
-          setIsShowHead(true);
-          setDataSource([]);
-        }
-      },
-      { overlay },
-    );
-  }, []);
+  const loadGoods = useCallback(
+    (start: UnixTime, end: UnixTime, via: Run, overlay: boolean, done?: () => void) => {
+      goodsAsked.current += 1;
+      const asked = goodsAsked.current;
+      via(
+        () => AppHelpers.counterFunc.lumGetESaleData(timeToSend(start), timeToSend(end)),
+        (reply) => {
+          // A "0" reply is the server saying there is nothing; anything else but a success is a failure.
+          if (done && !isSuccess(reply) && !flagIs(reply.status, 0)) tracker.failed();
+          done?.();
+          if (asked !== goodsAsked.current) return;
+          const effect = goodsReplyEffect(reply);
+          if (effect.kind === 'rows') {
+            setIsShowHead(false);
+            setDataSource(effect.rows);
+          } else if (effect.kind === 'empty') {
+            setIsShowHead(true);
+            setDataSource([]);
+          }
+        },
+        { overlay },
+      );
+    },
+    [tracker],
+  );
 
   const loadSlots = useCallback(
     (via: Run, refreshing: boolean) => {
+      tracker.started();
       const takeSlots = (slots: FlashSaleSlot[]) => {
-        if (!mounted.current || slots.length === 0) return;
+        if (!mounted.current || slots.length === 0) return tracker.ended();
         const first = slots[0] as FlashSaleSlot;
         sTime.current = secondsOf(first.start_time);
         eTime.current = secondsOf(first.end_time);
         setTimeSpace(slots);
         const running = slots[firstRunningSlot(slots, Date.now())];
-        if (running) loadGoods(running.start_time, running.end_time, via, refreshing);
+        if (running) loadGoods(running.start_time, running.end_time, via, refreshing, tracker.ended);
+        else tracker.ended();
       };
       // The slots are taken in as soon as they come; the rhythm only ends a refresh
       // spinner 500 ms after the reply when no goods load follows.
       via(
         () =>
           AppHelpers.counterFunc.lumGetESaleTime().then((reply) => {
+            if (!isSuccess(reply)) tracker.failed();
             takeSlots(slotsOf(reply));
             return reply;
           }),
@@ -89,12 +101,13 @@ export function SaleScreen({ navigation }: Props) {
         { overlay: refreshing },
       );
     },
-    [loadGoods, mounted],
+    [loadGoods, mounted, tracker],
   );
 
-  useEffect(() => {
-    loadSlots(run, false);
-  }, [loadSlots, run]);
+  const reload = useCallback(() => loadSlots(run, false), [loadSlots, run]);
+  useEffect(reload, [reload]);
+  // A browser has no pull to refresh: showing the tab again retries a failed load.
+  useReloadAfterFailure(navigation, tracker, reload);
 
   useDeviceEvent('reLoginSuccess', () => loadSlots(run, false));
 

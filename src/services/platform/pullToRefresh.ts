@@ -1,0 +1,2 @@
+/** Whether a list can be pulled down to load again (a phone can; a browser cannot). */
+export const hasPullToRefresh = true;
