@@ -423,14 +423,14 @@ function seedMembers(state: DemoState, rng: Rng): void {
 
   // ---- referred members: two levels below the VIP member ----
   let memberId = 3001;
-  const addMember = (leader: User, vipPaid: boolean, daysAgo: number): User => {
+  const addMember = (leader: User, vipPaid: boolean, daysAgo: number, money?: Cents): User => {
     const name = `${SURNAMES[memberId % SURNAMES.length]}${GIVEN[(memberId * 5) % GIVEN.length]}`;
     const m = blankUser(state, memberId, `136${String(memberId).padStart(8, '0')}`, name, now - daysAgo * DAY);
     memberId++;
     m.first_leader = leader.user_id;
     m.vip_paid = vipPaid;
     m.head_pic = memberId % 3 === 0 ? '' : `/public/upload/head/${m.user_id}.png`;
-    m.distribut_money = intBetween(rng, 0, 400000);
+    m.distribut_money = money ?? intBetween(rng, 0, 400000);
     state.users.set(m.user_id, m);
     return m;
   };
@@ -447,6 +447,13 @@ function seedMembers(state: DemoState, rng: Rng): void {
   });
   // members of other teams, so that the rankings have a field to rank in
   for (let i = 0; i < 28; i++) addMember(official, i % 2 === 0, 300 - i * 5);
+  // a third level under the first VIP member of the second level, beside one with nobody below
+  const deep = [...state.users.values()].find((u) => u.first_leader === direct[2]!.user_id && u.vip_paid);
+  if (deep) {
+    addMember(deep, true, 4, 6600);
+    addMember(deep, true, 3, 2500);
+    addMember(deep, false, 2, 0);
+  }
 
   // ---- what the VIP member has done so far ----
   const G = state.goodsOrder;

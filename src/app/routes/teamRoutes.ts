@@ -1,4 +1,5 @@
 // The referral network and the remaining member pages.
+import { lazyScreen } from '../lazyScreen';
 import { placeholderFor } from '../PlaceholderScreen';
 import type { StackScreens } from './screenTypes';
 
@@ -17,7 +18,7 @@ export const teamRoutes: StackScreens<
   MainCarInsuranceScreen: placeholderFor('MainCarInsuranceScreen'),
   CarInsuranceScreen: placeholderFor('CarInsuranceScreen'),
   RankScreen: placeholderFor('RankScreen'),
-  MyTeamScreen: placeholderFor('MyTeamScreen'),
+  MyTeamScreen: lazyScreen(() => import('@/screens/wallet/team/MyTeamScreen'), 'MyTeamScreen'),
   NewSeeScreen: placeholderFor('NewSeeScreen'),
   Chart: placeholderFor('Chart'),
 };

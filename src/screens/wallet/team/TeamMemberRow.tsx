@@ -1,0 +1,79 @@
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { AppHelpers } from '@/services/AppHelpers';
+import type { TeamMemberRecord } from '@/services/api/team/teamRecords';
+import { colors, hairline } from '@/widgets/theme';
+
+import { headPictureUrl, shown } from '@/screens/wallet/shared/headPicture';
+
+export interface TeamMemberRowProps {
+  data: TeamMemberRecord;
+  _seeNext: () => void;
+}
+
+function joinDate(regTime: unknown): string {
+  const seconds = Number(regTime);
+  if (regTime === null || regTime === '' || !Number.isFinite(seconds)) return '';
+  return AppHelpers.CommonUtils.lumTimeFomat(seconds * 1000).date;
+}
+
+/** One member of a team level, with the way down to the members they referred. */
+export function TeamMemberRow({ data, _seeNext }: TeamMemberRowProps) {
+  return (
+    <View style={styles.block}>
+      <View style={styles.upper}>
+        <Image style={styles.avatar} source={{ uri: headPictureUrl(data.head_pic) }} />
+        <View style={styles.info}>
+          <Text style={styles.name} numberOfLines={1}>
+            {shown(data.nickname)}
+          </Text>
+          <View style={styles.line}>
+            <Text style={styles.grey}>加入时间：{joinDate(data.reg_time)}</Text>
+            <Text style={styles.money}>贡献佣金：{shown(data.distribut_money)}</Text>
+          </View>
+          <Text style={styles.grey}>创业等级：{shown(data.rate_name)}</Text>
+        </View>
+      </View>
+      <View style={styles.lower}>
+        <TouchableOpacity style={styles.button} onPress={_seeNext} accessibilityRole="button">
+          <Text style={styles.buttonText}>查看下级</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    width: AppHelpers.public_Setting.DeviceWidth,
+    height: 170,
+    marginBottom: 10,
+    backgroundColor: colors.white,
+  },
+  upper: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
+  avatar: { width: 60, height: 60, borderRadius: 30, backgroundColor: colors.background },
+  info: { flex: 1, marginLeft: 12, justifyContent: 'space-around', height: 75 },
+  name: { fontSize: 15, color: colors.text },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  grey: { fontSize: 12, color: colors.grey },
+  money: { fontSize: 13, color: colors.orange },
+  lower: {
+    height: 55,
+    borderTopWidth: hairline,
+    borderTopColor: colors.line,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+  },
+  button: {
+    width: 85,
+    height: 35,
+    borderRadius: 5,
+    backgroundColor: colors.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: 14, color: colors.white },
+});
