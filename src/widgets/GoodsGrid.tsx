@@ -7,6 +7,7 @@ import { pictureUrl } from '@/services/format/pictureUrl';
 import { listOf, textOf } from '@/services/api/recordRules';
 import type { GoodsBrief } from '@/services/api/goods/goodsRecords';
 
+import { PriceLine } from './PriceLine';
 import { colors, hairline } from './theme';
 
 export interface GoodsGridProps {
@@ -70,12 +71,14 @@ export function GoodsGridCard({ data, _detailClick, _shareClick }: GoodsGridCard
         <Text style={styles.name} numberOfLines={2}>
           {textOf(data?.goods_name)}
         </Text>
-        <Text style={styles.price} numberOfLines={1}>
-          {'¥ ' + textOf(data?.shop_price)}
-        </Text>
-        <Text style={styles.earning} numberOfLines={1}>
-          {'赚 ¥ ' + textOf(data?.commission)}
-        </Text>
+        <PriceLine
+          layout="stacked"
+          price={data?.shop_price}
+          earning={data?.commission}
+          numberOfLines={1}
+          priceStyle={styles.price}
+          earningStyle={styles.earning}
+        />
       </TouchableOpacity>
       <View style={styles.pills}>
         <TouchableOpacity
@@ -114,8 +117,8 @@ const styles = StyleSheet.create({
   },
   picture: { width: GRID_CARD_WIDTH, height: GRID_CARD_WIDTH },
   name: { margin: 8, fontSize: 14, color: colors.text },
-  price: { marginLeft: 10, fontSize: 18, fontWeight: 'bold', color: colors.text },
-  earning: { marginLeft: 10, fontSize: 12, color: colors.earning },
+  price: { marginLeft: 10, fontSize: 18 },
+  earning: { marginLeft: 10, fontSize: 12 },
   pills: {
     width: GRID_CARD_WIDTH,
     paddingVertical: 10,

@@ -1,9 +1,7 @@
 import React from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
-import { Images } from '@/images';
-import { AppHelpers } from '@/services/AppHelpers';
-
+import { DisclosureRow } from './DisclosureRow';
 import { colors, hairline } from './theme';
 
 export interface IconNextRowProps {
@@ -16,29 +14,19 @@ export interface IconNextRowProps {
 /** A menu row: an icon, a label and a right arrow. */
 export function IconNextRow({ src, text, isShowBorder, nextClick }: IconNextRowProps) {
   return (
-    <TouchableOpacity style={styles.row} onPress={nextClick} activeOpacity={1} accessibilityRole="button">
-      <View style={[styles.content, isShowBorder ? styles.border : null]}>
-        <View style={styles.leftSide}>
-          <View style={styles.icon}>
-            <Image source={src} />
-          </View>
-          <Text style={styles.text}>{text}</Text>
+    <DisclosureRow onPress={nextClick} contentStyle={[styles.content, isShowBorder ? styles.border : null]}>
+      <View style={styles.leftSide}>
+        <View style={styles.icon}>
+          <Image source={src} />
         </View>
-        <Image source={Images.common.next} />
+        <Text style={styles.text}>{text}</Text>
       </View>
-    </TouchableOpacity>
+    </DisclosureRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: colors.white, paddingLeft: 15 },
-  content: {
-    width: AppHelpers.public_Setting.DeviceWidth - 30,
-    height: 55,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
+  content: { height: 55 },
   border: { borderBottomWidth: hairline, borderBottomColor: colors.line },
   leftSide: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 30, justifyContent: 'center' },

@@ -1,9 +1,7 @@
 import React from 'react';
-import { Image, type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { Images } from '@/images';
-import { AppHelpers } from '@/services/AppHelpers';
-
+import { DisclosureRow } from './DisclosureRow';
 import { colors } from './theme';
 
 export interface InfoBarRecord {
@@ -22,30 +20,20 @@ export interface InfoBarProps {
 export function InfoBar({ barInfo, _onClick, style }: InfoBarProps) {
   const right = barInfo.rightTitle;
   return (
-    <TouchableOpacity style={[styles.row, style]} onPress={_onClick} activeOpacity={1} accessibilityRole="button">
-      <View style={[styles.content, barInfo.bottomBorder ? styles.border : null]}>
-        <Text style={styles.left}>{barInfo.leftTitle}</Text>
-        <View style={styles.rightSide}>
-          {right !== undefined && right !== null ? <Text style={styles.right}>{String(right)}</Text> : null}
-          <Image source={Images.common.next} style={styles.arrow} />
-        </View>
-      </View>
-    </TouchableOpacity>
+    <DisclosureRow
+      onPress={_onClick}
+      style={style}
+      contentStyle={[styles.content, barInfo.bottomBorder ? styles.border : null]}
+      trailing={right !== undefined && right !== null ? <Text style={styles.right}>{String(right)}</Text> : null}
+    >
+      <Text style={styles.left}>{barInfo.leftTitle}</Text>
+    </DisclosureRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: colors.white, paddingLeft: 15 },
-  content: {
-    width: AppHelpers.public_Setting.DeviceWidth - 30,
-    height: 49,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
+  content: { height: 49 },
   border: { borderBottomWidth: 1.5, borderBottomColor: colors.background },
   left: { fontSize: 14, color: colors.text },
-  rightSide: { flexDirection: 'row', alignItems: 'center' },
   right: { fontSize: 14, color: colors.grey, marginRight: 6 },
-  arrow: {},
 });

@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { AppHelpers } from '@/services/AppHelpers';
 import type { DeviceEventName } from '@/services/events/events';
 
 import { colors, hairline } from './theme';
+import { UnderlineTabBar, type UnderlineTabLook } from './UnderlineTabBar';
 
 export interface LabelData {
   /** Which event a press sends. */
@@ -46,28 +47,7 @@ export function LabelBar({ labelData, style, onSelect }: LabelBarProps) {
       : null;
     if (event) AppHelpers.CommonUtils.eventEmitter(event, { index: i });
   };
-  return (
-    <View style={[styles.bar, style]} accessibilityRole="tablist">
-      {labelData.data.map((label, i) => {
-        const chosen = i === currentIndex;
-        return (
-          <TouchableOpacity
-            key={`${i}-${label}`}
-            style={styles.cell}
-            activeOpacity={1}
-            onPress={() => onPress(i)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
-          >
-            <View style={styles.labelArea}>
-              <Text style={[styles.label, chosen ? styles.labelChosen : null]}>{label}</Text>
-            </View>
-            <View style={[styles.underline, chosen ? styles.underlineChosen : null]} />
-          </TouchableOpacity>
-        );
-      })}
-    </View>
-  );
+  return <UnderlineTabBar labels={labelData.data} chosen={currentIndex} onPress={onPress} look={look} style={style} />;
 }
 
 const styles = StyleSheet.create({
@@ -83,6 +63,14 @@ const styles = StyleSheet.create({
   labelArea: { height: 46, justifyContent: 'center', paddingHorizontal: 10 },
   label: { fontSize: 15, color: colors.grey },
   labelChosen: { color: colors.orange },
-  underline: { height: 3, width: 20, backgroundColor: colors.white },
-  underlineChosen: { backgroundColor: colors.orange },
 });
+
+const look: UnderlineTabLook = {
+  bar: styles.bar,
+  cell: styles.cell,
+  labelBox: styles.labelArea,
+  label: styles.label,
+  labelChosen: styles.labelChosen,
+  markColor: colors.orange,
+  activeOpacity: 1,
+};

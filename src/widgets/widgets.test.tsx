@@ -1,15 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { CommonUtils } from '@/services/CommonUtils';
 import { addDeviceListener } from '@/services/events/events';
 import { resetMessagesForTests, showToast } from '@/services/messages/messageCenter';
 
+import { InfoBar } from './InfoBar';
 import { LabelBar } from './LabelBar';
 import { LoadingModal } from './LoadingModal';
 import { MessageHost } from './MessageHost';
 import { NavBar } from './NavBar';
+import { PriceLine } from './PriceLine';
 import { SearchBar } from './SearchBar';
 import { WideButton } from './WideButton';
 
@@ -48,7 +50,10 @@ describe('LabelBar', () => {
 
   it('highlights the first index from the start, none when it is out of range, and sends nothing for other flags', () => {
     const emit = jest.spyOn(CommonUtils, 'eventEmitter');
-    const selected = () => screen.getAllByRole('tab').map((t) => !!t.props.accessibilityState?.selected);
+    const selected = () => {
+      const chosen = screen.queryAllByRole('tab', { selected: true });
+      return screen.getAllByRole('tab').map((t) => chosen.includes(t));
+    };
     const view = render(<LabelBar labelData={{ flag: 'myorderlist', data: ['全部', '待支付', '待收货'], index: 2 }} />);
     expect(selected()).toEqual([false, false, true]);
     view.unmount();
@@ -59,6 +64,48 @@ describe('LabelBar', () => {
     expect(selected()).toEqual([false, true]);
     expect(emit).not.toHaveBeenCalled();
     emit.mockRestore();
+  });
+});
+
+describe('PriceLine', () => {
+  it.each([
+    ['amounts as text or number', { price: '12.50', earning: 3 }, ['¥ 12.50', '赚 ¥ 3']],
+    ['a missing amount as nothing after its words', { price: undefined, earning: null }, ['¥ ', '赚 ¥ ']],
+    ["a page's own earning words", { price: 1, earning: 2, earningWord: '赚 ¥' }, ['¥ 1', '赚 ¥2']],
+  ] as const)('shows %s', (_, props, texts) => {
+    for (const layout of ['row', 'stacked'] as const) {
+      const view = render(<PriceLine layout={layout} {...props} />);
+      for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+      view.unmount();
+    }
+  });
+
+  it('strikes a former earning through in grey before the current one in orange', () => {
+    render(<PriceLine layout="stacked" price="9.90" earning="3" formerEarning="" />);
+    const former = screen.getByText('赚 ¥  ');
+    expect(StyleSheet.flatten(former.props.style)).toMatchObject({
+      textDecorationLine: 'line-through',
+      color: '#999999',
+    });
+    expect(StyleSheet.flatten(screen.getByText('赚 ¥ 3').props.style).color).toBe('#f8640c');
+  });
+});
+
+describe('InfoBar', () => {
+  it.each([
+    [0, '0'],
+    ['已认证', '已认证'],
+  ])('shows a right title of %p and leads on when pressed', (rightTitle, shown) => {
+    const onClick = jest.fn();
+    render(<InfoBar barInfo={{ leftTitle: '实名认证', rightTitle }} _onClick={onClick} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+    fireEvent.press(screen.getByText('实名认证'));
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the right title out when there is none', () => {
+    render(<InfoBar barInfo={{ leftTitle: '地址' }} />);
+    expect(screen.getByRole('button')).toHaveTextContent('地址', { exact: true });
   });
 });
 

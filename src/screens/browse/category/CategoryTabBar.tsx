@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppHelpers } from '@/services/AppHelpers';
 import { textOf } from '@/services/api/recordRules';
 import type { CategoryRecord } from '@/services/api/goods/goodsRecords';
 import type { Id } from '@/services/api/apiRecords';
 import { colors } from '@/widgets/theme';
+import { UnderlineTabBar, type UnderlineTabLook } from '@/widgets/UnderlineTabBar';
 
 import { categoryIdMatches } from './categoryIdMatches';
 
@@ -32,31 +33,14 @@ export function CategoryTabBar({ labelData, onSelect }: CategoryTabBarProps) {
   };
 
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.strip}
-      contentContainerStyle={styles.content}
+    <UnderlineTabBar
+      labels={labelData.data.map((tab) => textOf(tab.mobile_name))}
+      chosen={labelData.data.findIndex((tab) => categoryIdMatches(tab.id, currentIndex))}
+      onPress={(i) => press(labelData.data[i].id)}
+      look={look}
+      scrolls
       testID="category-tabs"
-    >
-      {labelData.data.map((tab, i) => {
-        const on = categoryIdMatches(tab.id, currentIndex);
-        return (
-          <TouchableOpacity
-            key={`${String(tab.id)}:${i}`}
-            style={styles.tab}
-            onPress={() => press(tab.id)}
-            accessibilityRole="tab"
-            aria-selected={on}
-          >
-            <View style={styles.labelBox}>
-              <Text style={[styles.label, on ? styles.labelOn : null]}>{textOf(tab.mobile_name)}</Text>
-            </View>
-            <View style={[styles.underline, on ? styles.underlineOn : null]} />
-          </TouchableOpacity>
-        );
-      })}
-    </ScrollView>
+    />
   );
 }
 
@@ -67,6 +51,14 @@ const styles = StyleSheet.create({
   labelBox: { height: 46, justifyContent: 'center' },
   label: { fontSize: 14, color: '#666666' },
   labelOn: { color: '#000000' },
-  underline: { width: 20, height: 3, backgroundColor: 'transparent' },
-  underlineOn: { backgroundColor: '#ff3954' },
 });
+
+const look: UnderlineTabLook = {
+  bar: styles.strip,
+  content: styles.content,
+  cell: styles.tab,
+  labelBox: styles.labelBox,
+  label: styles.label,
+  labelChosen: styles.labelOn,
+  markColor: '#ff3954',
+};

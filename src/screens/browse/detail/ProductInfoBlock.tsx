@@ -5,6 +5,7 @@ import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
 import { flashSaleOf, textOf } from '@/services/api/recordRules';
 import type { GoodsDetail } from '@/services/api/goods/goodsRecords';
+import { PriceLine } from '@/widgets/PriceLine';
 import { colors, hairline } from '@/widgets/theme';
 
 import { stockText } from './detailRules';
@@ -34,10 +35,15 @@ export function ProductInfoBlock({ data, _shareClick, _zhengpinClick }: ProductI
         </TouchableOpacity>
       </View>
       {onSale ? null : (
-        <>
-          <Text style={styles.price}>{'¥ ' + textOf(data.shop_price)}</Text>
-          <Text style={styles.earning}>{'赚 ¥' + textOf(data.commission)}</Text>
-        </>
+        // This page writes the earning straight after "赚 ¥", without a blank.
+        <PriceLine
+          layout="stacked"
+          price={data.shop_price}
+          earning={data.commission}
+          earningWord="赚 ¥"
+          priceStyle={styles.price}
+          earningStyle={styles.earning}
+        />
       )}
       <Text style={styles.stock}>{'库存量: ' + stockText(data)}</Text>
       <TouchableOpacity style={styles.guarantee} onPress={_zhengpinClick} activeOpacity={1} testID="info-guarantee">
@@ -58,8 +64,8 @@ const styles = StyleSheet.create({
   block: { width: W, paddingHorizontal: 15, paddingTop: 12, backgroundColor: colors.white },
   nameRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   name: { width: W - 70, fontSize: 16, lineHeight: 22, color: colors.text },
-  price: { marginTop: 8, fontSize: 20, fontWeight: 'bold', color: colors.accent },
-  earning: { marginTop: 4, fontSize: 13, color: colors.earning },
+  price: { marginTop: 8, fontSize: 20, color: colors.accent },
+  earning: { marginTop: 4, fontSize: 13 },
   stock: { marginTop: 8, marginBottom: 10, fontSize: 13, color: colors.grey },
   guarantee: {
     height: 40,

@@ -5,6 +5,7 @@ import { AppHelpers } from '@/services/AppHelpers';
 import { pictureUrl } from '@/services/format/pictureUrl';
 import { textOf } from '@/services/api/recordRules';
 import type { GoodsBrief } from '@/services/api/goods/goodsRecords';
+import { PriceLine } from '@/widgets/PriceLine';
 import { colors, hairline } from '@/widgets/theme';
 
 export interface GoodsResultRowProps {
@@ -32,10 +33,14 @@ export const GoodsResultRow = memo(function GoodsResultRow({ data, _detailClick,
             <Text style={styles.name} numberOfLines={2}>
               {textOf(data.goods_name)}
             </Text>
-            <View style={styles.line}>
-              <Text style={styles.price}>{'¥ ' + textOf(data.shop_price)}</Text>
-              <Text style={styles.earning}>{'赚 ¥ ' + textOf(data.commission)}</Text>
-            </View>
+            <PriceLine
+              layout="row"
+              price={data.shop_price}
+              earning={data.commission}
+              style={styles.line}
+              priceStyle={styles.price}
+              earningStyle={styles.earning}
+            />
           </TouchableOpacity>
           <View style={styles.line}>
             <Text style={styles.stock}>{'库存' + textOf(data.store_count)}</Text>
@@ -66,8 +71,8 @@ const styles = StyleSheet.create({
   column: { width: W - 170, marginLeft: 10 },
   name: { fontSize: 13, lineHeight: 20, height: 40, color: colors.text },
   line: { height: 40, flexDirection: 'row', alignItems: 'center' },
-  price: { fontSize: 14, fontWeight: 'bold', color: colors.text },
-  earning: { marginLeft: 10, fontSize: 13, color: colors.earning },
+  price: { fontSize: 14 },
+  earning: { fontSize: 13 },
   stock: { fontSize: 12, color: colors.grey },
   pill: {
     marginLeft: 15,

@@ -8,6 +8,7 @@ import { AppHelpers } from '@/services/AppHelpers';
 import { pictureUrl } from '@/services/format/pictureUrl';
 import { listOf, numberOf, textOf } from '@/services/api/recordRules';
 import type { FlashSaleGoods } from '@/services/api/goods/goodsRecords';
+import { PriceLine } from '@/widgets/PriceLine';
 import { colors } from '@/widgets/theme';
 
 import { firstSlideIndex, flashSaleSizes } from './flashSaleSizes';
@@ -106,13 +107,15 @@ export function FlashSaleSlide({ data, _onPress }: FlashSaleSlideProps) {
           <Text style={slideStyles.keywords} numberOfLines={1}>
             {textOf(data.keywords)}
           </Text>
-          <Text style={slideStyles.price} numberOfLines={1}>
-            {'¥ ' + textOf(data.price)}
-          </Text>
-          <Text style={slideStyles.earnings} numberOfLines={1}>
-            <Text style={slideStyles.oldEarning}>{'赚 ¥ ' + textOf(data.old_commission) + ' '}</Text>
-            <Text style={slideStyles.earning}>{'赚 ¥ ' + textOf(data.commission)}</Text>
-          </Text>
+          <PriceLine
+            layout="stacked"
+            price={data.price}
+            earning={data.commission}
+            formerEarning={data.old_commission ?? ''}
+            numberOfLines={1}
+            priceStyle={slideStyles.price}
+            earningStyle={slideStyles.earnings}
+          />
         </View>
       </View>
       {tag !== '' ? (
@@ -150,10 +153,8 @@ const slideStyles = StyleSheet.create({
   name: { fontSize: 13, lineHeight: 25, color: colors.text },
   linesBox: { flex: 3 },
   keywords: { flex: 1, fontSize: 12, color: colors.grey },
-  price: { flex: 1, fontSize: 13, color: colors.text },
+  price: { flex: 1, fontSize: 13, fontWeight: 'normal' },
   earnings: { flex: 2, fontSize: 11 },
-  oldEarning: { color: colors.grey, textDecorationLine: 'line-through' },
-  earning: { color: colors.earning },
   tag: {
     position: 'absolute',
     left: 0,

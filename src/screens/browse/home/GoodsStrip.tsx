@@ -14,6 +14,7 @@ import { AppHelpers } from '@/services/AppHelpers';
 import { pictureUrl } from '@/services/format/pictureUrl';
 import { listOf, textOf } from '@/services/api/recordRules';
 import type { GoodsBrief } from '@/services/api/goods/goodsRecords';
+import { PriceLine } from '@/widgets/PriceLine';
 import { colors, hairline } from '@/widgets/theme';
 
 export interface GoodsStripProps {
@@ -60,12 +61,14 @@ export function GoodsStripCard({ data, _detailClick }: GoodsStripCardProps) {
         </Text>
       </View>
       <View style={styles.priceBox}>
-        <Text style={styles.price} numberOfLines={1}>
-          {'¥ ' + textOf(data?.shop_price)}
-        </Text>
-        <Text style={styles.earning} numberOfLines={1}>
-          {'赚 ¥ ' + textOf(data?.commission)}
-        </Text>
+        <PriceLine
+          layout="stacked"
+          price={data?.shop_price}
+          earning={data?.commission}
+          numberOfLines={1}
+          priceStyle={styles.price}
+          earningStyle={styles.earning}
+        />
       </View>
     </TouchableOpacity>
   );
@@ -87,6 +90,6 @@ const styles = StyleSheet.create({
   nameBox: { width: STRIP_CARD_WIDTH, height: 40, padding: 5 },
   name: { fontSize: 12, lineHeight: 18, color: colors.text },
   priceBox: { width: STRIP_CARD_WIDTH, height: 50, alignItems: 'center', justifyContent: 'center' },
-  price: { fontSize: 15, fontWeight: 'bold', color: colors.text },
-  earning: { fontSize: 11, color: colors.earning },
+  price: { fontSize: 15 },
+  earning: { fontSize: 11 },
 });

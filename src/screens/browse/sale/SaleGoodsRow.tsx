@@ -5,6 +5,7 @@ import { AppHelpers } from '@/services/AppHelpers';
 import { pictureSource } from '@/services/format/pictureUrl';
 import { textOf } from '@/services/api/recordRules';
 import type { FlashSaleGoods } from '@/services/api/goods/goodsRecords';
+import { PriceLine } from '@/widgets/PriceLine';
 import { colors, hairline } from '@/widgets/theme';
 
 import { goodsBadge, saleStock } from './saleRules';
@@ -27,10 +28,14 @@ export const SaleGoodsRow = memo(function SaleGoodsRow({ data, _rightNowBuy }: S
             <Text style={styles.mark}>特卖 </Text>
             {textOf(data.goods_name)}
           </Text>
-          <View style={styles.line}>
-            <Text style={styles.price}>{'¥ ' + textOf(data.price)}</Text>
-            <Text style={styles.earning}>{'赚 ¥ ' + textOf(data.commission)}</Text>
-          </View>
+          <PriceLine
+            layout="row"
+            price={data.price}
+            earning={data.commission}
+            style={styles.line}
+            priceStyle={styles.price}
+            earningStyle={styles.earning}
+          />
           <View style={[styles.line, styles.ends]}>
             <Text style={styles.stock}>{stock === null ? '' : '库存' + stock}</Text>
             <View style={styles.pill}>
@@ -60,8 +65,8 @@ const styles = StyleSheet.create({
   mark: { color: colors.accent },
   line: { height: 40, flexDirection: 'row', alignItems: 'center' },
   ends: { justifyContent: 'space-between' },
-  price: { fontSize: 13, fontWeight: 'bold', color: colors.text },
-  earning: { marginLeft: 10, fontSize: 12, color: colors.earning },
+  price: { fontSize: 13 },
+  earning: { fontSize: 12 },
   stock: { fontSize: 12, color: colors.grey },
   pill: {
     height: 25,

@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { Image, type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
 import { colors, hairline } from '@/widgets/theme';
+import { UnderlineTabBar, type UnderlineTabLook } from '@/widgets/UnderlineTabBar';
 
 export interface SearchSortBarProps {
   style?: StyleProp<ViewStyle>;
@@ -53,30 +54,21 @@ export function SearchSortBar({ style }: SearchSortBarProps) {
   };
 
   return (
-    <View style={[styles.bar, style]}>
-      {SORT_CELLS.map((label, index) => {
-        const on = state.currentIndex === index;
-        return (
-          <TouchableOpacity
-            key={label}
-            style={styles.cell}
-            onPress={() => press(index)}
-            activeOpacity={1}
-            accessibilityRole="button"
-            aria-selected={on}
-            testID={`sort-cell-${index}`}
-          >
-            <View style={styles.labelRow}>
-              <Text style={[styles.label, on ? styles.labelOn : null]}>{label}</Text>
-              {index === 1 ? <ArrowPair highlighted={on} descending={state.priceStatus} /> : null}
-              {index === 2 ? <ArrowPair highlighted={on} descending={state.yongjinStatus} /> : null}
-              {index === 3 ? <Image source={Images.common.filter} style={styles.filter} /> : null}
-            </View>
-            <View style={[styles.underline, on ? styles.underlineOn : null]} />
-          </TouchableOpacity>
-        );
-      })}
-    </View>
+    <UnderlineTabBar
+      labels={SORT_CELLS}
+      chosen={state.currentIndex}
+      onPress={press}
+      look={look}
+      style={style}
+      cellRole="button"
+      cellTestID={(index) => `sort-cell-${index}`}
+      accessory={(index, on) => {
+        if (index === 1) return <ArrowPair highlighted={on} descending={state.priceStatus} />;
+        if (index === 2) return <ArrowPair highlighted={on} descending={state.yongjinStatus} />;
+        if (index === 3) return <Image source={Images.common.filter} style={styles.filter} />;
+        return null;
+      }}
+    />
   );
 }
 
@@ -98,6 +90,14 @@ const styles = StyleSheet.create({
   arrows: { marginLeft: 3, justifyContent: 'center' },
   arrow: { width: 8, height: 5, marginVertical: 1 },
   filter: { marginLeft: 3 },
-  underline: { width: 20, height: 3, backgroundColor: 'transparent' },
-  underlineOn: { backgroundColor: ORANGE },
 });
+
+const look: UnderlineTabLook = {
+  bar: styles.bar,
+  cell: styles.cell,
+  labelBox: styles.labelRow,
+  label: styles.label,
+  labelChosen: styles.labelOn,
+  markColor: ORANGE,
+  activeOpacity: 1,
+};

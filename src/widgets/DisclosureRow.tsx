@@ -1,0 +1,44 @@
+import React, { type ReactNode } from 'react';
+import { Image, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+
+import { Images } from '@/images';
+import { AppHelpers } from '@/services/AppHelpers';
+
+import { colors } from './theme';
+
+export interface DisclosureRowProps {
+  /** What stands at the left of the row. */
+  children: ReactNode;
+  /** What stands before the arrow at the right. */
+  trailing?: ReactNode;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** The height of the row's inside and its bottom rule. */
+  contentStyle?: StyleProp<ViewStyle>;
+}
+
+/** A white row, 15 in from the left, that leads somewhere: its content at the left, an arrow at the right. */
+export function DisclosureRow({ children, trailing, onPress, style, contentStyle }: DisclosureRowProps) {
+  return (
+    <TouchableOpacity style={[styles.row, style]} onPress={onPress} activeOpacity={1} accessibilityRole="button">
+      <View style={[styles.content, contentStyle]}>
+        {children}
+        <View style={styles.end}>
+          {trailing}
+          <Image source={Images.common.next} />
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { backgroundColor: colors.white, paddingLeft: 15 },
+  content: {
+    width: AppHelpers.public_Setting.DeviceWidth - 30,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  end: { flexDirection: 'row', alignItems: 'center' },
+});
