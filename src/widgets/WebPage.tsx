@@ -10,12 +10,14 @@ export interface WebPageProps {
   /** The page to show; only http and https addresses are opened. */
   uri: string;
   testID?: string;
+  /** Shows an empty area instead of the web view's own error page when loading fails. */
+  blankOnError?: boolean;
 }
 
 const WEB_ONLY = ['http://*', 'https://*'];
 
 /** An embedded web page with scripts and storage, showing a spinner until it has loaded. */
-export function WebPage({ uri, testID = 'web-page' }: WebPageProps) {
+export function WebPage({ uri, testID = 'web-page', blankOnError = false }: WebPageProps) {
   if (!isWebPageUrl(uri)) return <RefusedPage testID={testID} />;
   return (
     <WebView
@@ -28,6 +30,7 @@ export function WebPage({ uri, testID = 'web-page' }: WebPageProps) {
       allowFileAccess={false}
       startInLoadingState
       renderLoading={() => <Spinner />}
+      renderError={blankOnError ? () => <View style={styles.page} testID="web-error" /> : undefined}
       onShouldStartLoadWithRequest={(request) => webViewMayLoad(request.url, request.isTopFrame)}
     />
   );

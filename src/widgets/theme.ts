@@ -27,6 +27,8 @@ export const colors = {
   pillBlue: '#e8f1fb',
   /** Amounts typed into the numeric rows of the withdrawal forms. */
   skyBlue: '#87ceeb',
+  /** Amounts to pay and the pay buttons of the checkout. */
+  payRed: '#FF4040',
 } as const;
 
 export const hairline = 0.5;
