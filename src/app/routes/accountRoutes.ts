@@ -1,4 +1,5 @@
 // The member account: settings, profile, security forms, real name, photos, About.
+import { lazyScreen } from '../lazyScreen';
 import { placeholderFor } from '../PlaceholderScreen';
 import type { StackScreens, TabScreens } from './screenTypes';
 
@@ -29,5 +30,5 @@ export const accountRoutes: StackScreens<
 };
 
 export const accountTab: TabScreens<'我的'> = {
-  我的: placeholderFor('我的'),
+  我的: lazyScreen(() => import('@/screens/account/mine/MineScreen'), 'MineScreen'),
 };

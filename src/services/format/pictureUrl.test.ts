@@ -1,5 +1,5 @@
 import { netConfig } from '@/services/api/transport/NetConfig';
-import { pictureUrl } from './pictureUrl';
+import { headPictureUrl, pictureUrl } from './pictureUrl';
 
 const base = netConfig.commonImageUrl;
 
@@ -18,5 +18,20 @@ describe('pictureUrl', () => {
   it.each([[undefined], [null], [''], ['   '], [42]])('%p gives the default picture', (path) => {
     expect(pictureUrl(path)).toBe(netConfig.goodsDefaultImage);
     expect(pictureUrl(path, 'fallback.png')).toBe('fallback.png');
+  });
+});
+
+describe('headPictureUrl', () => {
+  it.each<[unknown, string]>([
+    ['', netConfig.headDefaultImage],
+    [undefined, netConfig.headDefaultImage],
+    [0, netConfig.headDefaultImage],
+    ['https://cdn.example.com/h.png', 'https://cdn.example.com/h.png'],
+    ['http://cdn.example.com/h.png', 'http://cdn.example.com/h.png'],
+    ['/uploads/ab.png', base + '/uploads/ab.png'],
+    // A path that merely mentions "http" is still a path on the image server.
+    ['/upload/http_1.png', base + '/upload/http_1.png'],
+  ])('%p shows %p', (pic, expected) => {
+    expect(headPictureUrl(pic)).toBe(expected);
   });
 });

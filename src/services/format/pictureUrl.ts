@@ -15,3 +15,12 @@ export function pictureUrl(path: unknown, fallback: string = netConfig.goodsDefa
 export function pictureSource(path: unknown, fallback?: string): { uri: string } {
   return { uri: pictureUrl(path, fallback) };
 }
+
+/**
+ * The address of a member's head picture: the default head picture when there is
+ * none, a full web address as it is, and any other value as a path on the image server.
+ */
+export function headPictureUrl(pic: unknown): string {
+  if (typeof pic === 'string' && /^https?:\/\//i.test(pic.trim())) return pic.trim();
+  return pictureUrl(typeof pic === 'number' ? '' : pic, netConfig.headDefaultImage);
+}

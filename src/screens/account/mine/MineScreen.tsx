@@ -1,0 +1,192 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { TabScreenProps } from '@/navigation/routes';
+import { Images } from '@/images';
+import { AppHelpers } from '@/services/AppHelpers';
+import type { UserMainInfo } from '@/services/api/profile/profileRecords';
+import { flagIs, isSuccess, recordOf, textOf } from '@/services/api/recordRules';
+import { useDeviceEvent } from '@/services/events/useDeviceEvent';
+import { HIDE_AFTER_MS, useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import { useMounted } from '@/services/hooks/useMounted';
+import { IconNextRow } from '@/widgets/IconNextRow';
+import { colors } from '@/widgets/theme';
+
+import { MineAccountBar, MineHeadView, MineTopBar } from './MineHeader';
+import { mineMetrics } from './mineMetrics';
+import { MineOrderPanel, MineVenturePanel } from './MinePanels';
+import { userLine } from './mineRules';
+
+const W = AppHelpers.public_Setting.DeviceWidth;
+/** After a log-out the login screen opens this long after the event. */
+export const LOGIN_AFTER_LOG_OUT_MS = 500;
+
+/**
+ * The member's home tab: who is signed in, three account figures, the order and
+ * distribution shortcuts and the menu. It loads on mount, on pull-to-refresh and when
+ * another screen announces changed user data or a new login.
+ */
+export function MineScreen({ navigation }: TabScreenProps<'我的'>) {
+  const [userInfo, setUserInfo] = useState<UserMainInfo | undefined>(undefined);
+  const [isShowBecomevip, setIsShowBecomevip] = useState(false);
+  const [isFetch, setIsFetch] = useState(false);
+  const rhythm = useReplyRhythm();
+  const mounted = useMounted();
+  // Bumped at every log-out, so that a reply to a load sent before it never brings
+  // the previous member's data back.
+  const loginRound = useRef(0);
+  const loginTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const load = useCallback(() => {
+    const round = loginRound.current;
+    rhythm.run(
+      async () => {
+        const reply = await AppHelpers.meFunc.lumGetUserMainInfo();
+        setTimeout(() => {
+          if (mounted.current) setIsFetch(false);
+        }, HIDE_AFTER_MS);
+        return reply;
+      },
+      (reply) => {
+        const stale = round !== loginRound.current;
+        if (isSuccess(reply)) {
+          if (stale) return;
+          setUserInfo(reply);
+          setIsShowBecomevip(false);
+        } else if (flagIs(reply.status, 100)) {
+          if (stale) return;
+          setIsShowBecomevip(true);
+          AppHelpers.CommonUtils.lumShowMessageConfirm('你还未缴费，是否立刻去缴费？', () =>
+            navigation.push('BecomeVIPScreen'),
+          );
+        } else {
+          setUserInfo(undefined);
+          AppHelpers.CommonUtils.lumShowMessage(reply.msg);
+        }
+      },
+      { overlay: false },
+    );
+  }, [rhythm, mounted, navigation]);
+
+  useEffect(() => {
+    load();
+    // Only the first drawing loads; later loads come from the events and the pull.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(
+    () => () => {
+      if (loginTimer.current) clearTimeout(loginTimer.current);
+    },
+    [],
+  );
+
+  useDeviceEvent('userMainIndexGet', load);
+  useDeviceEvent('reLoginSuccess', load);
+  useDeviceEvent('loginOutSuccess', () => {
+    loginRound.current += 1;
+    setUserInfo(undefined);
+    setIsShowBecomevip(false);
+    if (loginTimer.current) clearTimeout(loginTimer.current);
+    loginTimer.current = setTimeout(() => {
+      loginTimer.current = null;
+      navigation.push('MineLoginScreen');
+    }, LOGIN_AFTER_LOG_OUT_MS);
+  });
+
+  const refresh = () => {
+    setIsFetch(true);
+    load();
+  };
+
+  const result = recordOf<NonNullable<UserMainInfo['result']>>(userInfo?.result);
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      showsVerticalScrollIndicator={false}
+      refreshControl={<RefreshControl refreshing={isFetch} onRefresh={refresh} />}
+      testID="mine-screen"
+    >
+      <View style={styles.header}>
+        <Image source={Images.mine.mineTopBg} style={styles.headerBg} />
+        <View style={{ height: mineMetrics.topBarSpace }} />
+        <MineTopBar
+          _setting={() => navigation.push('SettingScreen')}
+          _shoucangClick={() => navigation.push('CollectScreen')}
+        />
+        <View style={[styles.centre, { marginTop: mineMetrics.avatarSpace }]}>
+          <MineHeadView pic={result?.head_pic ?? ''} _headClick={() => navigation.push('MineLoginScreen')} />
+          <Text style={styles.nickname} testID="mine-nickname">
+            {textOf(result?.nickname)}
+          </Text>
+          <Text style={styles.userLine}>{userLine(userInfo)}</Text>
+        </View>
+        <View style={styles.accountBar}>
+          <MineAccountBar
+            data={userInfo}
+            _accountClick={() => navigation.push('AccountScreen')}
+            _shouyiClick={() => navigation.push('ShouyiListScreen')}
+            _couponClick={() => navigation.push('CouponScreen')}
+          />
+        </View>
+      </View>
+      <View style={styles.gap} />
+      <MineOrderPanel
+        _nextClick={() => navigation.push('MyOrderListScreen', { index: 0 })}
+        _waitZhiFu={() => navigation.push('MyOrderListScreen', { index: 1 })}
+        _waitShouHuo={() => navigation.push('MyOrderListScreen', { index: 2 })}
+        _waitYiWanCheng={() => navigation.push('MyOrderListScreen', { index: 3 })}
+      />
+      <View style={styles.gap} />
+      <MineVenturePanel
+        _teamClick={() => navigation.push('MyTeamScreen', {})}
+        _shareClick={() => navigation.push('ShareGiftScreen', { dat: userInfo ?? null })}
+        _rankClick={() => navigation.push('RankScreen')}
+        _newClick={() => navigation.push('NewSeeScreen')}
+        _guquanClick={() => navigation.push('GuQuanScreen')}
+        _yongjinClick={() => navigation.push('YongjinDetailScreen')}
+      />
+      <View style={styles.menu}>
+        <IconNextRow
+          src={Images.mine.chexian}
+          text="我的车险"
+          isShowBorder
+          nextClick={() => navigation.push('CarInsuranceScreen')}
+        />
+        <IconNextRow
+          src={Images.mine.history}
+          text="浏览历史"
+          isShowBorder
+          nextClick={() => navigation.push('HistoryScreen')}
+        />
+        <IconNextRow
+          src={Images.mine.location}
+          text="地址管理"
+          isShowBorder={isShowBecomevip}
+          nextClick={() => navigation.push('ManageAddressScreen')}
+        />
+        {isShowBecomevip ? (
+          <IconNextRow
+            src={Images.mine.workicon}
+            text="成为会员"
+            nextClick={() => navigation.push('BecomeVIPScreen')}
+          />
+        ) : null}
+      </View>
+    </ScrollView>
+  );
+}
+
+const HEADER_HEIGHT = (W * 474) / 750;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  header: { width: W, height: HEADER_HEIGHT },
+  headerBg: { position: 'absolute', top: 0, left: 0, width: W, height: HEADER_HEIGHT },
+  centre: { alignItems: 'center' },
+  nickname: { marginTop: 10, fontSize: 16, fontWeight: 'bold', color: colors.white },
+  userLine: { marginTop: 5, fontSize: 12, color: colors.white },
+  accountBar: { position: 'absolute', left: 0, bottom: 10 },
+  gap: { height: 10 },
+  menu: { marginTop: 10, marginBottom: 10 },
+});
