@@ -14,10 +14,10 @@ export const teamRoutes: StackScreens<
   | 'Chart'
 > = {
   ShareGiftScreen: placeholderFor('ShareGiftScreen'),
-  GuQuanScreen: placeholderFor('GuQuanScreen'),
+  GuQuanScreen: lazyScreen(() => import('@/screens/wallet/equity/GuQuanScreen'), 'GuQuanScreen'),
   MainCarInsuranceScreen: placeholderFor('MainCarInsuranceScreen'),
   CarInsuranceScreen: placeholderFor('CarInsuranceScreen'),
-  RankScreen: placeholderFor('RankScreen'),
+  RankScreen: lazyScreen(() => import('@/screens/wallet/rank/RankScreen'), 'RankScreen'),
   MyTeamScreen: lazyScreen(() => import('@/screens/wallet/team/MyTeamScreen'), 'MyTeamScreen'),
   NewSeeScreen: placeholderFor('NewSeeScreen'),
   Chart: placeholderFor('Chart'),

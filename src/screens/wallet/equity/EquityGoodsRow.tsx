@@ -1,0 +1,80 @@
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { AppHelpers } from '@/services/AppHelpers';
+import type { Id } from '@/services/api/apiRecords';
+import type { EquityGoodsRecord } from '@/services/api/team/teamRecords';
+import { pictureUrl } from '@/services/format/pictureUrl';
+import { colors, hairline } from '@/widgets/theme';
+
+import { shown } from '@/screens/wallet/shared/headPicture';
+
+export interface EquityGoodsRowProps {
+  dat: EquityGoodsRecord | null | undefined;
+  _detailClick: (arg: { v: EquityGoodsRecord }) => void;
+  _deleteStore: (goodsId: Id) => void;
+  _seeSimilary: () => void;
+}
+
+/** One equity goods item: its picture and name open the goods, with the ways to give it up or see similar goods. */
+export function EquityGoodsRow({ dat, _detailClick, _deleteStore, _seeSimilary }: EquityGoodsRowProps) {
+  if (!dat) return null;
+  const picture = AppHelpers.CommonUtils.lumIsEmpty(dat.original_img)
+    ? AppHelpers.NetConfig.netConfig.goodsDefaultImage
+    : pictureUrl(dat.original_img);
+  const open = () => _detailClick({ v: dat });
+  return (
+    <View style={styles.row}>
+      <TouchableOpacity onPress={open} activeOpacity={0.8} style={styles.pictureBox}>
+        <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" />
+      </TouchableOpacity>
+      <View style={styles.body}>
+        <TouchableOpacity onPress={open} activeOpacity={0.8}>
+          <Text style={styles.name} numberOfLines={2}>
+            {shown(dat.goods_name)}
+          </Text>
+        </TouchableOpacity>
+        <Text style={styles.price}>
+          <Text style={styles.bold}>¥ {shown(dat.shop_price)}</Text>
+          {'  '}
+          <Text style={styles.earning}>赚 ¥ {shown(dat.commission)}</Text>
+        </Text>
+        <View style={styles.actions}>
+          <TouchableOpacity style={styles.remove} onPress={() => _deleteStore(dat.goods_id)} accessibilityRole="button">
+            <Text style={styles.removeText}>取消股权</Text>
+          </TouchableOpacity>
+          <TouchableOpacity onPress={_seeSimilary} accessibilityRole="link">
+            <Text style={styles.similar}>看相似 &gt;</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    padding: 10,
+    backgroundColor: colors.white,
+    borderBottomWidth: hairline,
+    borderBottomColor: colors.line,
+  },
+  pictureBox: { width: 80, height: 80, backgroundColor: colors.background },
+  picture: { width: 80, height: 80 },
+  body: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
+  name: { fontSize: 14, color: colors.text },
+  price: { fontSize: 13, color: colors.text },
+  bold: { fontWeight: 'bold' },
+  earning: { color: colors.earning },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  remove: {
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 4,
+    backgroundColor: colors.orange,
+    marginRight: 12,
+  },
+  removeText: { fontSize: 12, color: colors.white },
+  similar: { fontSize: 12, color: colors.grey },
+});

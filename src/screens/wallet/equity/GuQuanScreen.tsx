@@ -1,0 +1,87 @@
+import React, { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { RootScreenProps } from '@/navigation/routes';
+import { Images } from '@/images';
+import { AppHelpers } from '@/services/AppHelpers';
+import type { Id } from '@/services/api/apiRecords';
+import type { EquityGoodsRecord } from '@/services/api/team/teamRecords';
+import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import { EmptyView } from '@/widgets/EmptyView';
+import { LoadingModal } from '@/widgets/LoadingModal';
+import { NavBar } from '@/widgets/NavBar';
+import { colors } from '@/widgets/theme';
+
+import { EquityGoodsRow } from './EquityGoodsRow';
+
+/** The member's equity goods, each to open, to compare with similar goods or to give up. */
+export function GuQuanScreen({ navigation }: RootScreenProps<'GuQuanScreen'>) {
+  const { loading, run, submit } = useReplyRhythm();
+  const [dataSource, setDataSource] = useState<EquityGoodsRecord[]>([]);
+  const [isShowHead, setIsShowHead] = useState(false);
+
+  // The first load shows the overlay; the reload after a removal does not.
+  const _getHistory = (overlay: boolean) =>
+    run(
+      () => AppHelpers.meFunc.lumGetUserGuQuan(),
+      (reply) => {
+        if (Number(reply.status) === 1) {
+          setIsShowHead(false);
+          setDataSource(Array.isArray(reply.result) ? reply.result : []);
+        } else {
+          setIsShowHead(true);
+          setDataSource([]);
+        }
+      },
+      { overlay },
+    );
+
+  useEffect(() => {
+    _getHistory(true);
+    // Loads when the screen opens; later only after a removal.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const _deleteStore = (goodsId: Id) => {
+    // One removal at a time: a second press while one runs is dropped.
+    submit(
+      () => AppHelpers.meFunc.lumGetUserDeleteGuQuan(goodsId),
+      (reply) => {
+        if (Number(reply.status) === 1) _getHistory(false);
+      },
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <NavBar
+        leftImg={Images.common.return}
+        leftButtonOnpress={() => navigation.goBack()}
+        middleText="我的股权"
+        fs={18}
+        isBorder
+      />
+      <FlatList
+        style={styles.list}
+        data={dataSource}
+        showsVerticalScrollIndicator={false}
+        keyExtractor={(item, i) => `${String(item?.goods_id)}-${i}`}
+        ListHeaderComponent={isShowHead ? <EmptyView text="亲，您没有股权商品哦！" /> : null}
+        renderItem={({ item }) => (
+          <EquityGoodsRow
+            dat={item}
+            _detailClick={({ v }) => navigation.push('ProductDetailScreen', { dat: v })}
+            _deleteStore={_deleteStore}
+            _seeSimilary={() => navigation.push('CateGoryScreen', { key: item.pid, index: 1 })}
+          />
+        )}
+      />
+      <LoadingModal activityState={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  list: { flex: 1, backgroundColor: colors.background },
+});

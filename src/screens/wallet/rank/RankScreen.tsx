@@ -1,0 +1,87 @@
+import React, { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { RootScreenProps } from '@/navigation/routes';
+import { Images } from '@/images';
+import { AppHelpers } from '@/services/AppHelpers';
+import type { RankList } from '@/services/api/team/teamRecords';
+import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import { LoadingModal } from '@/widgets/LoadingModal';
+import { NavBar } from '@/widgets/NavBar';
+import { colors } from '@/widgets/theme';
+
+import { RankRow } from './RankRow';
+import { RANK_TYPES, rankRows, type RankType } from './rankRows';
+import { RankTypeBar } from './RankTypeBar';
+
+/** The two distribution rankings, the member's own place first. */
+export function RankScreen({ navigation }: RootScreenProps<'RankScreen'>) {
+  const { loading, run } = useReplyRhythm();
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [type, setType] = useState<RankType>('distribut_money');
+  const [dataResult, setDataResult] = useState<RankList | null>(null);
+
+  const _getRank = (asked: RankType) =>
+    run(
+      () => AppHelpers.meFunc.lumGetUserRank(asked),
+      (reply) => {
+        if (Number(reply.status) === 1) setDataResult((reply.result ?? null) as RankList | null);
+        else AppHelpers.CommonUtils.lumShowMessage(reply.msg);
+      },
+    );
+
+  useEffect(() => {
+    _getRank('distribut_money');
+    // Loads once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const choose = (index: number) => {
+    const next = RANK_TYPES[index] as RankType;
+    setCurrentIndex(index);
+    setType(next);
+    _getRank(next);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <NavBar
+        leftImg={Images.common.return}
+        leftButtonOnpress={() => navigation.goBack()}
+        middleText="分销排行"
+        fs={18}
+        isBorder
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Image source={Images.mine.pic} style={styles.picture} />
+        <RankTypeBar state={currentIndex} _shouyiClick={() => choose(0)} _tuanjianClick={() => choose(1)} />
+        <View style={styles.box}>
+          {rankRows(dataResult).map((row, i) => (
+            <RankRow
+              key={`${row.isSelf ? 'self' : i}`}
+              data={row.data}
+              index={row.index}
+              isSelf={row.isSelf}
+              type={type}
+            />
+          ))}
+        </View>
+      </ScrollView>
+      <LoadingModal activityState={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { alignItems: 'center', paddingBottom: 20 },
+  picture: { width: 268, height: 200 },
+  box: {
+    width: AppHelpers.public_Setting.DeviceWidth - 30,
+    marginHorizontal: 15,
+    marginTop: 10,
+    borderWidth: 4,
+    borderColor: colors.orange,
+    alignItems: 'center',
+  },
+});
