@@ -64,9 +64,9 @@ export type RootStackParamList = {
   CouponScreen: undefined;
   AccountScreen: undefined;
   AccountDetailScreen: undefined;
-  AlipayScreen: { data: UserMainInfo };
-  WeChatScreen: { data: UserMainInfo };
-  BankTiScreen: { data: UserMainInfo };
+  AlipayScreen: { data: UserMainInfo | null };
+  WeChatScreen: { data: UserMainInfo | null };
+  BankTiScreen: { data: UserMainInfo | null };
   TiXianDetail: undefined;
   BankCardScreen: undefined;
   BankCardDetailScreen: { dat: BankCardRecord };

@@ -1,0 +1,50 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { AppHelpers } from '@/services/AppHelpers';
+import { colors, hairline } from '@/widgets/theme';
+
+export interface WithdrawWaySheetProps {
+  /** 微信 */
+  albumClick: () => void;
+  /** 支付宝 */
+  alipay: () => void;
+  /** 银行卡 */
+  takePictureClick: () => void;
+  /** 取消 */
+  CancelOnClick: () => void;
+}
+
+/** The four rows of the withdrawal way sheet. */
+export function WithdrawWaySheet(props: WithdrawWaySheetProps) {
+  const rows: [string, () => void][] = [
+    ['微信', props.albumClick],
+    ['支付宝', props.alipay],
+    ['银行卡', props.takePictureClick],
+    ['取消', props.CancelOnClick],
+  ];
+  return (
+    <View style={styles.sheet}>
+      {rows.map(([text, onPress]) => (
+        <TouchableOpacity key={text} style={styles.row} onPress={onPress} accessibilityRole="button">
+          <Text style={styles.text}>{text}</Text>
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+export const SHEET_HEIGHT = 210;
+
+const styles = StyleSheet.create({
+  sheet: { height: SHEET_HEIGHT, backgroundColor: colors.white },
+  row: {
+    width: AppHelpers.public_Setting.DeviceWidth,
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: hairline,
+    borderBottomColor: colors.line,
+  },
+  text: { fontSize: 15, color: colors.text },
+});

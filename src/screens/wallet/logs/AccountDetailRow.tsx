@@ -1,0 +1,17 @@
+import React from 'react';
+
+import type { AccountLogRecord } from '@/services/api/wallet/walletRecords';
+import { recordOf, textOf } from '@/services/api/recordRules';
+
+import { dateText } from '@/screens/wallet/shared/walletFigures';
+
+import { MoneyRow } from './MoneyRow';
+import { accountEntryFigure } from './moneyRowRules';
+
+/** One entry of the account log. */
+export function AccountDetailRow({ data }: { data: AccountLogRecord | null | undefined }) {
+  const entry = recordOf<AccountLogRecord>(data);
+  if (!entry) return null;
+  const { amount, word } = accountEntryFigure(entry);
+  return <MoneyRow title={textOf(entry.desc)} date={dateText(entry.change_time)} amount={amount} word={word} />;
+}

@@ -1,0 +1,32 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { RootScreenProps } from '@/navigation/routes';
+import { AppHelpers } from '@/services/AppHelpers';
+import type { WithdrawalRecord } from '@/services/api/wallet/walletRecords';
+import { colors } from '@/widgets/theme';
+
+import { OnceListView } from '@/screens/wallet/shared/OnceListView';
+import { useOnceList } from '@/screens/wallet/shared/useOnceList';
+import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
+
+import { TiXianRecordRow } from './TiXianRecordRow';
+
+/** The member's withdrawal applications with their review state. */
+export function TiXianDetail({ navigation }: RootScreenProps<'TiXianDetail'>) {
+  const list = useOnceList<WithdrawalRecord>(() => AppHelpers.meFunc.lumGetUserTiXianDetail(null), 'message');
+  return (
+    <View style={styles.screen}>
+      <WalletNavBar title="提现申请记录" onBack={() => navigation.goBack()} />
+      <OnceListView
+        testID="withdrawal-records"
+        list={list}
+        emptyText="亲，您没有提现记录哦！"
+        lined
+        renderRow={(row) => <TiXianRecordRow data={row} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });

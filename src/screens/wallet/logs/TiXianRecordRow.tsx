@@ -1,0 +1,25 @@
+import React from 'react';
+
+import type { WithdrawalRecord } from '@/services/api/wallet/walletRecords';
+import { recordOf } from '@/services/api/recordRules';
+
+import { dateText, textOfAmount } from '@/screens/wallet/shared/walletFigures';
+
+import { MoneyRow } from './MoneyRow';
+import { withdrawalState } from './moneyRowRules';
+
+/** One withdrawal application with its review state. */
+export function TiXianRecordRow({ data }: { data: WithdrawalRecord | null | undefined }) {
+  const record = recordOf<WithdrawalRecord>(data);
+  if (!record) return null;
+  const { word, colour } = withdrawalState(record);
+  return (
+    <MoneyRow
+      title="申请提现金额"
+      date={dateText(record.create_time)}
+      amount={textOfAmount(record.money)}
+      word={word}
+      wordColour={colour}
+    />
+  );
+}

@@ -1,0 +1,32 @@
+import type { AccountLogRecord, WithdrawalRecord } from '@/services/api/wallet/walletRecords';
+import { withdrawalLabel } from '@/services/api/recordRules';
+
+import { leadingInteger, textOfAmount } from '@/screens/wallet/shared/walletFigures';
+
+/**
+ * The amount and word of an account log entry, by the whole-number part of its
+ * `user_money`: above 0 an income, 0 (−0.50 too) frozen, below 0 its frozen amount;
+ * no number at all shows neither.
+ */
+export function accountEntryFigure(entry: Pick<AccountLogRecord, 'user_money' | 'frozen_money'>): {
+  amount: string;
+  word: '收入' | '冻结' | '';
+} {
+  const whole = leadingInteger(entry.user_money);
+  if (whole === null) return { amount: '', word: '' };
+  if (whole > 0) return { amount: textOfAmount(entry.user_money), word: '收入' };
+  if (whole === 0) return { amount: textOfAmount(entry.user_money), word: '冻结' };
+  return { amount: textOfAmount(entry.frozen_money), word: '冻结' };
+}
+
+export const WITHDRAWAL_COLOURS: Record<string, string> = {
+  审核中: '#ff9900',
+  提现成功: '#19be6b',
+  申请失败: '#ff3b30',
+};
+
+/** The state word of a withdrawal and its colour; a status sent as text shows none. */
+export function withdrawalState(record: Pick<WithdrawalRecord, 'status'>): { word: string; colour: string } {
+  const word = withdrawalLabel(record.status);
+  return { word, colour: WITHDRAWAL_COLOURS[word] ?? 'transparent' };
+}
