@@ -1,0 +1,113 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { ok, refused } from '@/testing/fakeShopServer';
+import { renderScreen, settle, useScreenKit } from '@/testing/screenKit';
+
+import { ShouyiListScreen } from './ShouyiListScreen';
+import { WeekShouYiScreen } from './WeekShouYiScreen';
+import { YongjinDetailScreen } from './YongjinDetailScreen';
+
+const at = (d: number, h: number) => new Date(2024, 2, d, h, 5, 9).getTime() / 1000;
+
+describe('ShouyiListScreen', () => {
+  const kit = useScreenKit();
+  const PATH = 'App/User/app_all_profit';
+
+  it('shows each total, "暂无" for an empty one or the number 0, and opens the seven days', async () => {
+    kit.server.answer(
+      PATH,
+      ok({ rebate_ys: '88.10', rebate_jrsy: 0, rebate_bzsy: '0.00', rebate_bysy: '', rebate_bnsy: '50.00' }),
+    );
+    const { navigation } = renderScreen(ShouyiListScreen, 'ShouyiListScreen');
+    expect(screen.getByTestId('loading-modal')).toBeTruthy();
+    await settle(500);
+    expect(screen.queryByTestId('loading-modal')).toBeNull();
+    expect(kit.server.last(PATH)).toEqual({ token: 'tok-test' });
+    expect(screen.getByText('¥ 88.10')).toBeTruthy();
+    expect(screen.getByText('¥ 0.00')).toBeTruthy();
+    expect(screen.getAllByText('暂无')).toHaveLength(2);
+    fireEvent.press(screen.getByText('七日收益'));
+    expect(navigation.push).toHaveBeenCalledWith('WeekShouYiScreen');
+    fireEvent.press(screen.getByText('今日收益'));
+    expect(navigation.push).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays blank and silent below the header when the load fails', async () => {
+    kit.server.answer(PATH, refused('出错了'));
+    renderScreen(ShouyiListScreen, 'ShouyiListScreen');
+    await settle();
+    expect(screen.queryByText('今日收益')).toBeNull();
+    expect(screen.queryByTestId('loading-modal')).toBeNull();
+    expect(kit.messages).toEqual([]);
+  });
+});
+
+describe('WeekShouYiScreen', () => {
+  const kit = useScreenKit();
+  const PATH = 'App/User/app_qr_profit_details';
+
+  it('shows the entries as soon as they arrive, each with its date and time', async () => {
+    kit.server.answer(PATH, ok([{ desc: '小王购物返佣', money: '5.60', over_time: at(5, 14) }, null]));
+    renderScreen(WeekShouYiScreen, 'WeekShouYiScreen');
+    await settle(0);
+    expect(screen.getByText('小王购物返佣')).toBeTruthy();
+    expect(screen.getByText('¥ 5.60')).toBeTruthy();
+    expect(screen.getByText('2024-03-05 14:05:09')).toBeTruthy();
+  });
+
+  it('leaves the list blank and silent on a failure', async () => {
+    kit.server.answer(PATH, refused('出错了'));
+    renderScreen(WeekShouYiScreen, 'WeekShouYiScreen');
+    await settle();
+    expect(screen.queryByText('收益')).toBeNull();
+    expect(kit.messages).toEqual([]);
+  });
+});
+
+describe('YongjinDetailScreen', () => {
+  const kit = useScreenKit();
+  const tab = (i: number) => screen.getAllByRole('tab')[i]!;
+  const PATH = '/App/Distribut/app_rebate_log';
+  const received = ok({
+    rebate_ys: '12.10',
+    rebate_ds: '0.20',
+    list: [{ add_time: at(5, 10), money: '12.10', nickname: '', status: 1 }, null],
+  });
+  const pending = ok({
+    rebate_ys: '12.10',
+    rebate_ds: '0.20',
+    list: [{ add_time: at(6, 10), money: '0.20', nickname: '小李', status: '2' }],
+  });
+
+  it('loads the received entries, then each tab on every press, the chosen one too', async () => {
+    kit.server.answer(PATH, (r) => (r.fields.status === '2' ? pending : received));
+    renderScreen(YongjinDetailScreen, 'YongjinDetailScreen');
+    await settle();
+    expect(screen.getByTestId('commission-total').props.children).toBe('12.3');
+    expect(screen.getAllByTestId('commission-entry')).toHaveLength(1);
+    expect(screen.getByText('--')).toBeTruthy();
+    expect(screen.getByText('收益')).toBeTruthy();
+
+    fireEvent.press(tab(1));
+    await settle();
+    expect(screen.getByText('小李')).toBeTruthy();
+    expect(screen.getByText('待收')).toBeTruthy();
+    fireEvent.press(tab(0));
+    await settle();
+    fireEvent.press(tab(0));
+    await settle();
+    expect(kit.server.sent(PATH).map((r) => String(r.fields.status))).toEqual(['1', '2', '1', '1']);
+  });
+
+  it('keeps the figures and entries shown when a tab fails to load, without a message', async () => {
+    kit.server.answerOnce(PATH, received, refused('出错了'));
+    renderScreen(YongjinDetailScreen, 'YongjinDetailScreen');
+    await settle();
+    fireEvent.press(tab(1));
+    expect(screen.getByTestId('loading-modal')).toBeTruthy();
+    await settle();
+    expect(screen.getByTestId('commission-total').props.children).toBe('12.3');
+    expect(screen.getByText('--')).toBeTruthy();
+    expect(kit.messages).toEqual([]);
+  });
+});

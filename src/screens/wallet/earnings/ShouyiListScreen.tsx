@@ -1,0 +1,93 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { RootScreenProps } from '@/navigation/routes';
+import { AppHelpers } from '@/services/AppHelpers';
+import type { EarningsSummary } from '@/services/api/wallet/walletRecords';
+import { isSuccess, recordOf } from '@/services/api/recordRules';
+import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import { LoadingModal } from '@/widgets/LoadingModal';
+import { colors, hairline } from '@/widgets/theme';
+
+import { yuanOrNone } from '@/screens/wallet/shared/walletFigures';
+import { useBusyFromStart } from '@/screens/wallet/shared/useBusyFromStart';
+import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
+
+const NOTE = '您在Lumora平台因销售产生的相关收入、奖励，不包括因交易、货品产生的补偿金以及退款（账户余额中可查看）';
+
+/** The earnings summary: the overall total and today's, seven days', this month's and this year's. */
+export function ShouyiListScreen({ navigation }: RootScreenProps<'ShouyiListScreen'>) {
+  const { run, loading } = useReplyRhythm();
+  const busy = useBusyFromStart(loading);
+  const [dataResult, setDataResult] = useState<EarningsSummary | null>(null);
+
+  useEffect(() => {
+    run(
+      () => AppHelpers.meFunc.lumGetUserShouYi(),
+      (reply) => {
+        if (isSuccess(reply)) setDataResult(recordOf<EarningsSummary>(reply.result));
+      },
+      { together: true },
+    );
+  }, [run]);
+
+  const rows: [string, keyof EarningsSummary][] = [
+    ['今日收益', 'rebate_jrsy'],
+    ['七日收益', 'rebate_bzsy'],
+    ['本月收益', 'rebate_bysy'],
+    ['今年收益', 'rebate_bnsy'],
+  ];
+
+  return (
+    <View style={styles.screen}>
+      <WalletNavBar title="累计收益" onBack={() => navigation.goBack()} />
+      {dataResult ? (
+        <>
+          <View style={styles.panel}>
+            <View style={styles.row}>
+              <Text style={styles.caption}>累计收益</Text>
+              <Text style={styles.amount}>{yuanOrNone(dataResult.rebate_ys)}</Text>
+            </View>
+            <Text style={styles.note} numberOfLines={2}>
+              {NOTE}
+            </Text>
+          </View>
+          <View style={[styles.panel, styles.second]}>
+            {rows.map(([caption, key], i) => {
+              const content = (
+                <View style={[styles.row, i < rows.length - 1 ? styles.lined : null]}>
+                  <Text style={styles.caption}>{caption}</Text>
+                  <Text style={styles.amount}>{yuanOrNone(dataResult[key])}</Text>
+                </View>
+              );
+              return key === 'rebate_bzsy' ? (
+                <TouchableOpacity
+                  key={key}
+                  activeOpacity={1}
+                  accessibilityRole="button"
+                  onPress={() => navigation.push('WeekShouYiScreen')}
+                >
+                  {content}
+                </TouchableOpacity>
+              ) : (
+                <View key={key}>{content}</View>
+              );
+            })}
+          </View>
+        </>
+      ) : null}
+      <LoadingModal activityState={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  panel: { backgroundColor: colors.white, paddingHorizontal: 15, marginTop: 10 },
+  second: { marginTop: 15 },
+  row: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  lined: { borderBottomWidth: hairline, borderBottomColor: colors.line },
+  caption: { fontSize: 14, color: colors.text },
+  amount: { fontSize: 15, color: colors.orange },
+  note: { fontSize: 11, color: colors.grey, lineHeight: 16, paddingBottom: 12 },
+});

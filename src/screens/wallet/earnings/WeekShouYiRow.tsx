@@ -1,0 +1,39 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { WeekEarningRecord } from '@/services/api/wallet/walletRecords';
+import { recordOf, textOf } from '@/services/api/recordRules';
+import { colors, hairline } from '@/widgets/theme';
+
+import { dateTimeText, textOfAmount } from '@/screens/wallet/shared/walletFigures';
+
+/** One earnings entry of the last seven days. */
+export function WeekShouYiRow({ data }: { data: WeekEarningRecord | null | undefined }) {
+  const entry = recordOf<WeekEarningRecord>(data);
+  if (!entry) return null;
+  return (
+    <View style={styles.row}>
+      <Text style={styles.caption}>收益</Text>
+      <View style={styles.line}>
+        <Text style={styles.desc}>{textOf(entry.desc)}</Text>
+        <Text style={styles.money}>{`¥ ${textOfAmount(entry.money)}`}</Text>
+      </View>
+      <Text style={styles.time}>{dateTimeText(entry.over_time)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    backgroundColor: colors.white,
+    borderBottomWidth: hairline,
+    borderBottomColor: colors.line,
+  },
+  caption: { fontSize: 14, fontWeight: 'bold', color: colors.text },
+  line: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 5 },
+  desc: { fontSize: 13, color: colors.grey, flexShrink: 1 },
+  money: { fontSize: 14, color: colors.orange, marginLeft: 10 },
+  time: { fontSize: 12, color: colors.grey },
+});

@@ -1,0 +1,30 @@
+import type { CommissionLog, CommissionLogEntry } from '@/services/api/wallet/walletRecords';
+import { flagIs, textOf } from '@/services/api/recordRules';
+import { lumIsEmpty } from '@/services/format/checks';
+
+import { amountSum, dateText, leadingAmount, textOfAmount } from '@/screens/wallet/shared/walletFigures';
+
+/**
+ * The three figures of the commission log's header. The total adds received and
+ * pending exactly; a pending amount that is missing or not a number counts as 0,
+ * and "暂无" stands while there is no received amount to add it to.
+ */
+export function commissionFigures(log: Partial<CommissionLog> | null) {
+  const shown = (v: unknown) => (!log || lumIsEmpty(v) ? '暂无' : textOfAmount(v));
+  const total =
+    !log || lumIsEmpty(log.rebate_ys) || leadingAmount(log.rebate_ys) === null
+      ? '暂无'
+      : amountSum(log.rebate_ys, log.rebate_ds);
+  return { total, received: shown(log?.rebate_ys), pending: shown(log?.rebate_ds) };
+}
+
+/** The four cells of a commission log entry. */
+export function commissionCells(entry: Partial<CommissionLogEntry>): [string, string, string, string] {
+  const name = textOf(entry.nickname);
+  return [
+    dateText(entry.add_time),
+    `¥ ${textOfAmount(entry.money)}`,
+    name.trim() === '' ? '--' : name,
+    flagIs(entry.status, 1) ? '收益' : '待收',
+  ];
+}
