@@ -1,4 +1,5 @@
 // The member's money: coupons, account, withdrawals, bank cards, earnings, the fee.
+import { lazyScreen } from '../lazyScreen';
 import { placeholderFor } from '../PlaceholderScreen';
 import type { StackScreens } from './screenTypes';
 
@@ -18,18 +19,18 @@ export const walletRoutes: StackScreens<
   | 'YongjinDetailScreen'
   | 'BecomeVIPScreen'
 > = {
-  CouponScreen: placeholderFor('CouponScreen'),
-  AccountScreen: placeholderFor('AccountScreen'),
-  AccountDetailScreen: placeholderFor('AccountDetailScreen'),
+  CouponScreen: lazyScreen(() => import('@/screens/wallet/coupons/CouponScreen'), 'CouponScreen'),
+  AccountScreen: lazyScreen(() => import('@/screens/wallet/account/AccountScreen'), 'AccountScreen'),
+  AccountDetailScreen: lazyScreen(() => import('@/screens/wallet/logs/AccountDetailScreen'), 'AccountDetailScreen'),
   AlipayScreen: placeholderFor('AlipayScreen'),
   WeChatScreen: placeholderFor('WeChatScreen'),
   BankTiScreen: placeholderFor('BankTiScreen'),
-  TiXianDetail: placeholderFor('TiXianDetail'),
+  TiXianDetail: lazyScreen(() => import('@/screens/wallet/logs/TiXianDetail'), 'TiXianDetail'),
   BankCardScreen: placeholderFor('BankCardScreen'),
   BankCardDetailScreen: placeholderFor('BankCardDetailScreen'),
   AddBankCardScreen: placeholderFor('AddBankCardScreen'),
-  ShouyiListScreen: placeholderFor('ShouyiListScreen'),
-  WeekShouYiScreen: placeholderFor('WeekShouYiScreen'),
-  YongjinDetailScreen: placeholderFor('YongjinDetailScreen'),
+  ShouyiListScreen: lazyScreen(() => import('@/screens/wallet/earnings/ShouyiListScreen'), 'ShouyiListScreen'),
+  WeekShouYiScreen: lazyScreen(() => import('@/screens/wallet/earnings/WeekShouYiScreen'), 'WeekShouYiScreen'),
+  YongjinDetailScreen: lazyScreen(() => import('@/screens/wallet/earnings/YongjinDetailScreen'), 'YongjinDetailScreen'),
   BecomeVIPScreen: placeholderFor('BecomeVIPScreen'),
 };
