@@ -491,6 +491,13 @@ function seedMembers(state: DemoState, rng: Rng): void {
       user_money: money,
       frozen_money: frozen,
     });
+  // a long history before that, so that the log runs over several screens
+  for (let k = 0; k < 24; k++) {
+    const daysAgo = 400 - k * 11;
+    if (k % 3 === 0) log(daysAgo, '下单消费', -(1990 + k * 100), 0);
+    else if (k % 3 === 1) log(daysAgo, '分销佣金入账', 880 + k * 35, -(880 + k * 35));
+    else log(daysAgo, '订单取消退款', 1990 + (k - 2) * 100, 0);
+  }
   log(120, '充值', 100000, 0);
   log(60, '分销佣金入账', 12000, -12000);
   log(30, '下单消费', -5970, 0);
@@ -534,6 +541,14 @@ function seedMembers(state: DemoState, rng: Rng): void {
     mobile: '13800138000',
     account: '6222021234567890123',
   });
+  // and one card of each other bank
+  for (const [bankId, account] of [
+    [1, '6216610200016587010'],
+    [3, '6228480402564890018'],
+    [4, '6217003320045678921'],
+  ] as const) {
+    vip.bankCards.push({ id: state.nextId('bank'), bank_id: bankId, realname: '张明', mobile: '13800138000', account });
+  }
 
   const coupon = (
     name: string,
