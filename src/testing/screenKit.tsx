@@ -61,6 +61,8 @@ type ParamsOf<R extends AnyRoute> = R extends keyof RootStackParamList
     ? TabParamList[R]
     : never;
 
+type ScreenComponent = React.ComponentType<{ navigation: unknown; route: unknown }>;
+
 /** Renders a screen as the navigator would, with a recording `navigation`. */
 export function renderScreen<R extends AnyRoute>(
   Screen: React.ComponentType<never>,
@@ -68,10 +70,31 @@ export function renderScreen<R extends AnyRoute>(
   params?: ParamsOf<R>,
   navigation: FakeNavigation = fakeNavigation(),
 ) {
-  const Component = Screen as unknown as React.ComponentType<{ navigation: unknown; route: unknown }>;
+  const Component = Screen as unknown as ScreenComponent;
   const route = { key: `${String(name)}-test`, name, params };
   const view = render(<Component navigation={navigation} route={route} />);
   return { ...view, navigation, route };
+}
+
+/**
+ * Renders copies of one screen as a stack holds them, the last one on top, each with
+ * its own recording `navigation`: for checking that one copy leaves the others alone.
+ */
+export function renderStack<R extends AnyRoute>(
+  Screen: React.ComponentType<never>,
+  name: R,
+  paramsOfEach: ParamsOf<R>[],
+) {
+  const Component = Screen as unknown as ScreenComponent;
+  const navigations = paramsOfEach.map(() => fakeNavigation());
+  const view = render(
+    <>
+      {paramsOfEach.map((params, i) => (
+        <Component key={i} navigation={navigations[i]} route={{ key: `${String(name)}-${i}`, name, params }} />
+      ))}
+    </>,
+  );
+  return { ...view, navigations };
 }
 
 /** Lets the reply rhythm run out: the 500 ms overlay step and the 800 ms late step. */

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import type { RootScreenProps } from '@/navigation/routes';
 import { AppHelpers } from '@/services/AppHelpers';
 import type { GoodsBrief } from '@/services/api/goods/goodsRecords';
-import { useDeviceEvent } from '@/services/events/useDeviceEvent';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { colors } from '@/widgets/theme';
@@ -42,10 +41,11 @@ export function SearchResultScreen({ navigation, route }: Props) {
     restart(false);
   };
 
-  useDeviceEvent('searchResultSelect', ({ index }) => {
+  // Only this screen's own bar moves it: another results screen on the stack stays as it is.
+  const selectCell = (index: number) => {
     if (index === 3) setIsShowFilter((shown) => !shown);
     else if (index === 0 || index === 1 || index === 2) searchAgain({ type: 'cell', index });
-  });
+  };
 
   const applyFilter = (priceMin: string, priceMax: string, yongjinMin: string, yongjinMax: string) => {
     setIsShowFilter(false);
@@ -59,7 +59,7 @@ export function SearchResultScreen({ navigation, route }: Props) {
   return (
     <View style={styles.screen} testID="search-result-screen">
       <SearchInputBar _onBack={() => navigation.goBack()} autoFocus={false} placeholderText={keyword} />
-      <SearchSortBar />
+      <SearchSortBar onSelect={selectCell} />
       <View style={styles.listArea}>
         <GoodsResultList
           rows={rows}

@@ -8,6 +8,11 @@ import { UnderlineTabBar, type UnderlineTabLook } from '@/widgets/UnderlineTabBa
 
 export interface SearchSortBarProps {
   style?: StyleProp<ViewStyle>;
+  /**
+   * The pressed cell, for the screen that holds this bar. A screen acts on this and
+   * not on the app-wide event, so that another copy of it on the stack stays as it is.
+   */
+  onSelect?: (index: number) => void;
 }
 
 export const SORT_CELLS = ['综合', '价格', '佣金', '筛选'] as const;
@@ -43,13 +48,15 @@ function ArrowPair({ highlighted, descending }: { highlighted: boolean; descendi
 
 /**
  * The sort bar of the search results: "综合", "价格", "佣金" and "筛选". Each press
- * highlights its cell and tells the screen through `searchResultSelect`.
+ * highlights its cell and tells its screen through `onSelect`; it also sends
+ * `searchResultSelect` to the whole app.
  */
-export function SearchSortBar({ style }: SearchSortBarProps) {
+export function SearchSortBar({ style, onSelect }: SearchSortBarProps) {
   const [state, setState] = useState<SortBarState>({ currentIndex: 0, priceStatus: true, yongjinStatus: true });
 
   const press = (index: number) => {
     setState((s) => pressSortCell(s, index));
+    onSelect?.(index);
     AppHelpers.CommonUtils.eventEmitter('searchResultSelect', { index });
   };
 
