@@ -1,4 +1,5 @@
 // The address book, browsing history and favourites.
+import { lazyScreen } from '../lazyScreen';
 import { placeholderFor } from '../PlaceholderScreen';
 import type { StackScreens } from './screenTypes';
 
@@ -10,10 +11,16 @@ export const addressesRoutes: StackScreens<
   | 'HistoryScreen'
   | 'CollectScreen'
 > = {
-  EditAddressScreen: placeholderFor('EditAddressScreen'),
-  SelectAddressScreen: placeholderFor('SelectAddressScreen'),
-  ManageAddressScreen: placeholderFor('ManageAddressScreen'),
-  AddAddressScreen: placeholderFor('AddAddressScreen'),
+  EditAddressScreen: lazyScreen(() => import('@/screens/account/addresses/EditAddressScreen'), 'EditAddressScreen'),
+  SelectAddressScreen: lazyScreen(
+    () => import('@/screens/account/addresses/SelectAddressScreen'),
+    'SelectAddressScreen',
+  ),
+  ManageAddressScreen: lazyScreen(
+    () => import('@/screens/account/addresses/ManageAddressScreen'),
+    'ManageAddressScreen',
+  ),
+  AddAddressScreen: lazyScreen(() => import('@/screens/account/addresses/AddAddressScreen'), 'AddAddressScreen'),
   HistoryScreen: placeholderFor('HistoryScreen'),
   CollectScreen: placeholderFor('CollectScreen'),
 };

@@ -1,0 +1,51 @@
+import React from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { Images } from '@/images';
+import type { AddressRecord } from '@/services/api/addresses/addressRecords';
+import { EmptyView } from '@/widgets/EmptyView';
+import { NavBar } from '@/widgets/NavBar';
+import { colors } from '@/widgets/theme';
+import { WideButton } from '@/widgets/WideButton';
+
+import type { AddressBook } from './useAddressBook';
+
+export interface AddressListFrameProps {
+  title: string;
+  book: AddressBook;
+  renderRow: (record: AddressRecord) => React.ReactElement;
+  onBack: () => void;
+  onAdd: () => void;
+  children?: React.ReactNode;
+}
+
+/** What both address lists share: the header, the list with its empty text, and "新增收货地址" below it. */
+export function AddressListFrame({ title, book, renderRow, onBack, onAdd, children }: AddressListFrameProps) {
+  return (
+    <View style={styles.screen}>
+      <NavBar leftImg={Images.common.return} leftButtonOnpress={onBack} middleText={title} fs={18} isBorder />
+      <FlatList
+        style={styles.list}
+        data={book.rows}
+        keyExtractor={(r, i) => `${String(r.address_id)}-${i}`}
+        renderItem={({ item }) => renderRow(item)}
+        ListHeaderComponent={book.showEmpty ? <EmptyView text="亲，您没有添加收货地址哦！" /> : null}
+        refreshControl={<RefreshControl refreshing={book.refreshing} onRefresh={() => book.load(true)} />}
+      />
+      <WideButton
+        title="新增收货地址"
+        titleColor={colors.white}
+        style={styles.add}
+        onClick={onAdd}
+        testID="address-add"
+      />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  list: { flex: 1 },
+  add: { marginHorizontal: 15, marginVertical: 10, backgroundColor: colors.orange },
+});

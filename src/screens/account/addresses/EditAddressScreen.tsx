@@ -1,0 +1,43 @@
+import React, { useEffect } from 'react';
+
+import type { RootScreenProps } from '@/navigation/routes';
+import { AppHelpers } from '@/services/AppHelpers';
+import { textOf } from '@/services/api/recordRules';
+
+import { AddressForm } from './AddressForm';
+import { isDefaultAddress } from './addressRules';
+
+/** Edits one address of the book; its rows start empty and show the stored texts as placeholders. */
+export function EditAddressScreen({ navigation, route }: RootScreenProps<'EditAddressScreen'>) {
+  const dat = route.params?.dat;
+  useEffect(() => {
+    // A reloaded browser page keeps the route but not its record.
+    if (!dat) navigation.goBack();
+  }, [dat, navigation]);
+  if (!dat) return null;
+  return (
+    <AddressForm
+      title="编辑地址"
+      initial={{ name: textOf(dat.consignee), phone: textOf(dat.mobile), street: textOf(dat.address) }}
+      initialRegionNames={[textOf(dat.province_name), textOf(dat.city_name), textOf(dat.district_name)]}
+      initialCodes={{ provinceCode: dat.province, cityCode: dat.city, districtCode: dat.district }}
+      showCloseIcon
+      // The address keeps its own default mark: editing the default address leaves it the default.
+      save={({ name, phone, codes, street }) =>
+        AppHelpers.meFunc.lumAddUserEditAddress(
+          name,
+          phone,
+          codes,
+          street,
+          isDefaultAddress(dat) ? 1 : 0,
+          dat.address_id,
+        )
+      }
+      onSaved={() => {
+        AppHelpers.CommonUtils.eventEmitter('updateAddress', {});
+        navigation.goBack();
+      }}
+      onBack={() => navigation.goBack()}
+    />
+  );
+}
