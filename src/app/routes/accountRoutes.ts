@@ -16,7 +16,7 @@ export const accountRoutes: StackScreens<
   | 'PhotoSelectScreen'
   | 'PhotoTakeScreen'
 > = {
-  SettingScreen: placeholderFor('SettingScreen'),
+  SettingScreen: lazyScreen(() => import('@/screens/account/settings/SettingScreen'), 'SettingScreen'),
   PersonScreen: placeholderFor('PersonScreen'),
   EditPassScreen: placeholderFor('EditPassScreen'),
   RealNameScreen: placeholderFor('RealNameScreen'),

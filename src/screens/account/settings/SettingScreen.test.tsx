@@ -1,0 +1,154 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { CommonUtils } from '@/services/CommonUtils';
+import { addDeviceListener, type DeviceEventName } from '@/services/events/events';
+import { USER_RECORD_ID, USER_RECORD_KEY } from '@/services/store/storage';
+import { ok, refused } from '@/testing/fakeShopServer';
+import { renderScreen, settle, useScreenKit } from '@/testing/screenKit';
+
+import { LOG_OUT_FAILED_MSG } from './logOut';
+import { SettingScreen } from './SettingScreen';
+
+const MAIN_INFO = 'App/User/app_user';
+const LOG_OUT = 'App/User/app_logout';
+
+const auth = (extra: Record<string, unknown> = {}) => ({
+  phone_status: 1,
+  phone: '13800138000',
+  name_status: 1,
+  realname: '张三',
+  name_note: '',
+  id_code: '110101199001011234',
+  ...extra,
+});
+const mainInfo = (authExtra: Record<string, unknown> = {}, resultExtra: Record<string, unknown> = {}) =>
+  ok({
+    nickname: '小鹿',
+    head_pic: '',
+    email: 'a@b.cn',
+    email_validated: '1',
+    auth: auth(authExtra),
+    ...resultExtra,
+  });
+
+const storedLogin = () => CommonUtils.lumReadFromStorage(USER_RECORD_KEY, USER_RECORD_ID);
+
+/** Records the order of the log-out's events and of going back. */
+function recordSteps(navigation: { goBack: jest.Mock }) {
+  const steps: string[] = [];
+  const names: DeviceEventName[] = ['userMainIndexGet', 'loginOutSuccess'];
+  const offs = names.map((name) => addDeviceListener(name, () => steps.push(name)));
+  navigation.goBack.mockImplementation(() => steps.push('back'));
+  return { steps, stop: () => offs.forEach((off) => off()) };
+}
+
+describe('SettingScreen', () => {
+  const kit = useScreenKit();
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, string[], unknown[]]>([
+    ['approved', {}, {}, ['13800138000', 'a@b.cn', '张三'], ['CheckingIDCard', { dat: auth() }]],
+    [
+      'under review, nothing verified',
+      { name_status: '0', phone_status: 0 },
+      { email_validated: 0 },
+      ['未认证', '未认证', '正在审核'],
+      ['CheckingIDCard', { dat: auth({ name_status: '0', phone_status: 0 }) }],
+    ],
+    ['not submitted', { name_status: 4 }, {}, ['13800138000', 'a@b.cn', '未认证'], ['RealNameScreen']],
+    [
+      'rejected',
+      { name_status: 2, name_note: '照片模糊' },
+      {},
+      ['13800138000', 'a@b.cn', '未通过审核 原因：照片模糊'],
+      ['RealNameScreen'],
+    ],
+  ])('real name %s: the rows say so and lead to the right page', async (_, authExtra, resultExtra, rights, opens) => {
+    kit.server.answer(MAIN_INFO, mainInfo(authExtra, resultExtra));
+    const { navigation } = renderScreen(SettingScreen, 'SettingScreen');
+    await settle();
+    const [phone, email, realName] = rights;
+    expect(screen.getAllByText(phone as string).length).toBeGreaterThan(0);
+    expect(screen.getAllByText(email as string).length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByText(realName as string));
+    expect(navigation.push).toHaveBeenLastCalledWith(...opens);
+    fireEvent.press(screen.getByText('修改密码'));
+    expect(navigation.push).toHaveBeenLastCalledWith('EditPassScreen', { phone: '13800138000' });
+    fireEvent.press(screen.getByText('小鹿'));
+    expect(navigation.push).toHaveBeenLastCalledWith('PersonScreen');
+  });
+
+  it('goes back when not logged in and shows only the log-out button after another failure', async () => {
+    kit.server.answer(MAIN_INFO, refused('请先登录', 99));
+    const first = renderScreen(SettingScreen, 'SettingScreen');
+    await settle();
+    expect(kit.messages).toEqual(['您尚未登录，请先去登录']);
+    expect(first.navigation.goBack).toHaveBeenCalled();
+    first.unmount();
+
+    kit.server.answer(MAIN_INFO, ok(undefined));
+    const second = renderScreen(SettingScreen, 'SettingScreen');
+    await settle();
+    expect(screen.queryByText('手机')).toBeNull();
+    expect(screen.getByText('安全退出')).toBeTruthy();
+    expect(second.navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, object, string[], boolean]>([
+    ['confirmed', { status: 1, msg: '退出成功' }, ['userMainIndexGet', 'back', 'loginOutSuccess'], false],
+    // The server has already ended this login: the phone forgets it too.
+    ['already over', refused('请先登录', 99), ['userMainIndexGet', 'back', 'loginOutSuccess'], false],
+    ['refused', refused('退出失败'), [], true],
+    ['lost', refused('请求出错了', -99), [], true],
+  ])('a log-out the server answers %s', async (_, answer, steps, keepsLogin) => {
+    kit.server.answer(MAIN_INFO, mainInfo());
+    kit.server.answer(LOG_OUT, answer);
+    const { navigation } = renderScreen(SettingScreen, 'SettingScreen');
+    await settle();
+    const recorded = recordSteps(navigation);
+    fireEvent.press(screen.getByText('安全退出'));
+    fireEvent.press(screen.getByText('安全退出'));
+    await settle();
+    recorded.stop();
+    expect(kit.server.sent(LOG_OUT)).toHaveLength(1);
+    expect(recorded.steps).toEqual(steps);
+    expect(Boolean(await storedLogin())).toBe(keepsLogin);
+    expect(kit.messages).toEqual(keepsLogin ? [(answer as { msg: string }).msg] : []);
+  });
+
+  it('says so when the phone cannot forget the login, and tries again on the next press', async () => {
+    kit.server.answer(MAIN_INFO, mainInfo());
+    kit.server.answer(LOG_OUT, { status: 1 });
+    const remove = jest.spyOn(CommonUtils, 'lumRemoveFromStorage').mockResolvedValueOnce(false);
+    const { navigation } = renderScreen(SettingScreen, 'SettingScreen');
+    await settle();
+    const recorded = recordSteps(navigation);
+    fireEvent.press(screen.getByText('安全退出'));
+    await settle();
+    expect(kit.messages).toEqual([LOG_OUT_FAILED_MSG]);
+    expect(recorded.steps).toEqual([]);
+
+    remove.mockRestore();
+    kit.server.answer(LOG_OUT, refused('请先登录', 99));
+    fireEvent.press(screen.getByText('安全退出'));
+    await settle();
+    recorded.stop();
+    expect(recorded.steps).toEqual(['userMainIndexGet', 'back', 'loginOutSuccess']);
+    expect(await storedLogin()).toBe(false);
+  });
+
+  it('ends the login even when the member left the page before the reply', async () => {
+    kit.server.answer(MAIN_INFO, mainInfo());
+    const reply = kit.server.hold(LOG_OUT);
+    const view = renderScreen(SettingScreen, 'SettingScreen');
+    await settle();
+    const recorded = recordSteps(view.navigation);
+    fireEvent.press(screen.getByText('安全退出'));
+    await reply.arrived;
+    view.unmount();
+    await act(async () => reply.reply({ status: 1 }));
+    await settle();
+    recorded.stop();
+    expect(recorded.steps).toEqual(['userMainIndexGet', 'loginOutSuccess']);
+    expect(await storedLogin()).toBe(false);
+  });
+});

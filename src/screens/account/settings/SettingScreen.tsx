@@ -1,0 +1,117 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import type { RootScreenProps } from '@/navigation/routes';
+import { Images } from '@/images';
+import { AppHelpers } from '@/services/AppHelpers';
+import type { AuthInfo, UserMainInfo, UserMainResult } from '@/services/api/profile/profileRecords';
+import { flagIs, isSuccess, recordOf, textOf } from '@/services/api/recordRules';
+import { useMounted } from '@/services/hooks/useMounted';
+import { HIDE_AFTER_MS, useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import { InfoBar } from '@/widgets/InfoBar';
+import { LoadingModal } from '@/widgets/LoadingModal';
+import { NavBar } from '@/widgets/NavBar';
+import { WideButton } from '@/widgets/WideButton';
+import { colors, shared } from '@/widgets/theme';
+
+import { AvatarRow } from '../profile/AvatarRow';
+import { clearLocalLogin, logOutEndsLogin } from './logOut';
+import { settingRows } from './settingRows';
+
+/**
+ * The settings page: the profile row, the phone, e-mail and real-name states, the
+ * password and About entries, and "安全退出". It loads once when opened; rows changed
+ * on the screens it opens show their new values the next time it is opened.
+ */
+export function SettingScreen({ navigation }: RootScreenProps<'SettingScreen'>) {
+  const [userInfo, setUserInfo] = useState<UserMainInfo | undefined>(undefined);
+  // The overlay shows from the first drawing until 500 ms after the load's reply.
+  const [isFetch, setIsFetch] = useState(true);
+  const rhythm = useReplyRhythm();
+  const mounted = useMounted();
+
+  useEffect(() => {
+    const request = async () => {
+      const reply = await AppHelpers.meFunc.lumGetUserMainInfo();
+      setTimeout(() => {
+        if (mounted.current) setIsFetch(false);
+      }, HIDE_AFTER_MS);
+      return reply;
+    };
+    rhythm.run(
+      request,
+      (reply) => {
+        if (isSuccess(reply)) {
+          setUserInfo(reply);
+        } else if (flagIs(reply.status, 99)) {
+          AppHelpers.CommonUtils.lumShowMessage('您尚未登录，请先去登录');
+          navigation.goBack();
+        } else {
+          AppHelpers.CommonUtils.lumShowMessage(reply.msg);
+          setUserInfo(undefined);
+        }
+      },
+      { overlay: false },
+    );
+    // The page loads once, when it opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const logOut = () => {
+    rhythm.submit(
+      AppHelpers.meFunc.lumUserLoginOut,
+      (reply, { mounted }) => {
+        if (logOutEndsLogin(reply)) {
+          // The login ends even when the member has left the page meanwhile.
+          void clearLocalLogin(() => {
+            if (mounted) navigation.goBack();
+          });
+        } else {
+          AppHelpers.CommonUtils.lumShowMessage(reply.msg);
+        }
+      },
+      { afterLeaving: 'run' },
+    );
+  };
+
+  const open = (name: string, params?: object) => {
+    const push = navigation.push as (route: string, params?: object) => void;
+    if (params) push(name, params);
+    else push(name);
+  };
+
+  const result = recordOf<UserMainResult>(userInfo?.result);
+  const auth = recordOf<AuthInfo>(result?.auth);
+
+  return (
+    <ScrollView style={shared.screen} contentContainerStyle={styles.content}>
+      <NavBar
+        leftImg={Images.common.return}
+        leftButtonOnpress={() => navigation.goBack()}
+        middleText="设置"
+        fs={18}
+        isBorder
+      />
+      {result && auth ? (
+        <>
+          <AvatarRow
+            pic={result.head_pic}
+            text={textOf(result.nickname)}
+            onPress={() => navigation.push('PersonScreen')}
+            testID="setting-profile"
+          />
+          {settingRows(result, auth).map((row) => (
+            <InfoBar key={row.leftTitle} barInfo={row} _onClick={() => open(row.opens.name, row.opens.params)} />
+          ))}
+        </>
+      ) : null}
+      <WideButton title="安全退出" titleColor={colors.white} style={styles.logOut} onClick={logOut} />
+      <LoadingModal activityState={isFetch || rhythm.loading} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 30 },
+  logOut: { marginTop: 40, marginHorizontal: 15, backgroundColor: colors.orange },
+});
