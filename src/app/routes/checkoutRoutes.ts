@@ -1,4 +1,5 @@
 // The cart, order confirmation, coupons, payment and orders.
+import { lazyScreen } from '../lazyScreen';
 import { placeholderFor } from '../PlaceholderScreen';
 import type { StackScreens, TabScreens } from './screenTypes';
 
@@ -11,7 +12,7 @@ export const checkoutRoutes: StackScreens<
   | 'MyOrderListScreen'
   | 'OrderDetailScreen'
 > = {
-  CloneCarScreen: placeholderFor('CloneCarScreen'),
+  CloneCarScreen: lazyScreen(() => import('@/screens/checkout/cart/CloneCarScreen'), 'CloneCarScreen'),
   ConfirmOrderScreen: placeholderFor('ConfirmOrderScreen'),
   YouHuiScreen: placeholderFor('YouHuiScreen'),
   SubmitOrderScreen: placeholderFor('SubmitOrderScreen'),
@@ -21,5 +22,5 @@ export const checkoutRoutes: StackScreens<
 };
 
 export const checkoutTab: TabScreens<'购物车'> = {
-  购物车: placeholderFor('购物车'),
+  购物车: lazyScreen(() => import('@/screens/checkout/cart/CarScreen'), 'CarScreen'),
 };

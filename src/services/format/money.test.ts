@@ -1,4 +1,4 @@
-import { isAmount, moneyAdd, moneySub, moneyText, moneyTimes } from './money';
+import { isAmount, leadingAmount, leadingCount, moneyAdd, moneySub, moneyText, moneyTimes } from './money';
 
 describe('money', () => {
   it.each<[unknown, unknown, string]>([
@@ -47,5 +47,22 @@ describe('money', () => {
       false,
       false,
     ]);
+  });
+
+  it.each<[unknown, string, number]>([
+    ['12.50', '12.5', 12],
+    ['12.5元', '12.5', 12],
+    ['  3件', '3', 3],
+    [4, '4', 4],
+    [2.9, '2.9', 2],
+    ['.5', '0.5', 0],
+    ['元', '0', 0],
+    ['', '0', 0],
+    [null, '0', 0],
+    [undefined, '0', 0],
+    [Number.NaN, '0', 0],
+  ])('%p reads as the amount %p and the count %p', (value, amount, count) => {
+    expect(leadingAmount(value)).toBe(amount);
+    expect(leadingCount(value)).toBe(count);
   });
 });

@@ -80,3 +80,19 @@ export function moneyTimes(amount: unknown, factor: unknown): string {
   if (!a || !b) return '0';
   return format({ units: a.units * b.units, scale: a.scale + b.scale });
 }
+
+/**
+ * The leading amount of a text as the server may send it ("12.5元" gives "12.5"); "0"
+ * when the text starts with no number, so that a product never shows "NaN".
+ */
+export function leadingAmount(value: unknown): string {
+  const text = typeof value === 'number' ? (Number.isFinite(value) ? String(value) : '') : String(value ?? '');
+  const m = /^\s*([+-]?(?:\d+(?:\.\d*)?|\.\d+))/.exec(text);
+  return m ? moneyText(m[1]) : '0';
+}
+
+/** The whole number a count starts with ("3件" gives 3, "2.9" gives 2); 0 when there is none. */
+export function leadingCount(value: unknown): number {
+  const n = parseInt(typeof value === 'number' ? String(Math.trunc(value)) : String(value ?? ''), 10);
+  return Number.isFinite(n) ? n : 0;
+}

@@ -1,0 +1,89 @@
+import React from 'react';
+import { FlatList, Image, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Images } from '@/images';
+import type { CartLine } from '@/services/api/cart/cartRecords';
+import { textOf } from '@/services/api/recordRules';
+import { LoadingModal } from '@/widgets/LoadingModal';
+import { NavBar } from '@/widgets/NavBar';
+import { colors, hairline, shared } from '@/widgets/theme';
+
+import { CarGoodsRow } from './CarGoodsRow';
+import { type CartMounting, useCart } from './useCart';
+
+export interface CartViewProps {
+  mounting: CartMounting;
+  onBack?: () => void;
+  onDetail: (line: CartLine) => void;
+  onConfirm: () => void;
+}
+
+/** The cart as both mountings draw it; the differences come from `mounting`. */
+export function CartView({ mounting, onBack, onDetail, onConfirm }: CartViewProps) {
+  const cart = useCart(mounting);
+  const clone = mounting === 'clone';
+  // Before the first reply the tab shows its bar over an empty list, the copy its empty state.
+  const isEmpty = cart.rows === null ? clone : cart.rows.length === 0;
+  return (
+    <View style={shared.screen}>
+      <NavBar
+        leftImg={clone ? Images.common.return : undefined}
+        leftButtonOnpress={onBack}
+        middleText="购物车"
+        fs={18}
+        isBorder
+      />
+      <FlatList
+        style={styles.list}
+        data={cart.rows ?? []}
+        keyExtractor={(item) => textOf(item.line.id)}
+        renderItem={({ item }) => (
+          <CarGoodsRow
+            data={item.line}
+            count={item.quantity}
+            ticked={item.ticked}
+            _cutClick={() => cart.cut(item.line)}
+            _addClick={() => cart.add(item.line)}
+            _jisuanSelect={() => cart.tick(item.line)}
+            _deleteCarGoods={({ v }) => cart.remove(v)}
+            _detailClick={onDetail}
+          />
+        )}
+        ListHeaderComponent={
+          isEmpty ? (
+            <View style={styles.empty}>
+              <Image source={Images.car.nothing} style={styles.nothing} />
+              <Text style={styles.emptyText}>空空如也</Text>
+            </View>
+          ) : null
+        }
+        refreshControl={clone ? undefined : <RefreshControl refreshing={cart.refreshing} onRefresh={cart.pull} />}
+      />
+      {isEmpty ? null : (
+        <View style={styles.bar}>
+          <TouchableOpacity style={styles.confirm} onPress={onConfirm} accessibilityRole="button">
+            <Text style={styles.confirmText}>确认订单</Text>
+          </TouchableOpacity>
+        </View>
+      )}
+      {clone ? <LoadingModal activityState={cart.firstLoad} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  empty: { marginTop: 100, alignItems: 'center' },
+  nothing: { width: 50.7, height: 64.5 },
+  emptyText: { marginTop: 10, fontSize: 14, color: colors.grey },
+  bar: {
+    height: 40,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    backgroundColor: colors.white,
+    borderTopWidth: hairline,
+    borderTopColor: colors.line,
+  },
+  confirm: { width: 100, height: 40, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.orange },
+  confirmText: { fontSize: 14, color: colors.white },
+});
