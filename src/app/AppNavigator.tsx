@@ -6,6 +6,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList } from '@/navigation/routes';
 import { stackScreens } from './routeTable';
 import { Tabs } from './Tabs';
+import { useBrowserBack } from './useBrowserBack';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -15,10 +16,17 @@ const STACK_ROUTES = Object.keys(stackScreens) as (keyof typeof stackScreens)[];
  * The signed-in app: a stack whose first route holds the tabs. Screens draw their own
  * header; every route slides in horizontally and can be swiped back on every platform.
  * No URL linking: route params carry personal data that must stay out of the address bar.
+ * In a browser, its Back button goes back as a phone's back key does.
  */
 export function AppNavigator() {
+  const browserBack = useBrowserBack();
   return (
-    <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => 'Lumora' }}>
+    <NavigationContainer
+      ref={navigationRef}
+      documentTitle={{ formatter: () => 'Lumora' }}
+      onReady={browserBack.onReady}
+      onStateChange={browserBack.onStateChange}
+    >
       <Stack.Navigator
         initialRouteName="Tabs"
         screenOptions={{

@@ -1,6 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
+import { useBackKeyLayer } from '@/services/hooks/useBackKeyLayer';
+
 import { colors } from './theme';
 
 export interface LoadingModalProps {
@@ -9,6 +11,8 @@ export interface LoadingModalProps {
 
 /** A see-through overlay with a spinner that takes every touch while a request runs. */
 export function LoadingModal({ activityState }: LoadingModalProps) {
+  // A browser's Back button is held as the back key is.
+  useBackKeyLayer(activityState);
   return (
     <Modal
       visible={activityState}

@@ -3,6 +3,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { answerDialog, getMessageState, type MessageState, subscribeMessages } from '@/services/messages/messageCenter';
 
+import { useBackKeyLayer } from '@/services/hooks/useBackKeyLayer';
+
 import { colors, hairline } from './theme';
 
 /**
@@ -12,6 +14,8 @@ import { colors, hairline } from './theme';
 export function MessageHost() {
   const state: MessageState = useSyncExternalStore(subscribeMessages, getMessageState, getMessageState);
   const dialog = state.dialogs[0];
+  // The back key (a browser's Back button too) closes a dialog without an answer.
+  useBackKeyLayer(!!dialog, () => dialog && answerDialog(dialog.id, null));
   return (
     <>
       {state.toast ? (

@@ -1,0 +1,103 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, storeLogin, test } from './fixtures';
+
+// In a browser the Back button stands in for a phone's back key.
+
+async function signIn(request: APIRequestContext, baseURL: string): Promise<string> {
+  const reply = await request.post(`${baseURL}/app/Index/app_login`, {
+    multipart: { username: '13800138000', password: '123456', type: '1' },
+  });
+  const body = (await reply.json()) as { status: number; result?: { token?: string } };
+  expect(body.status).toBe(1);
+  return body.result?.token as string;
+}
+
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
+
+/** The address bar and the history entries carry no route name and no param. */
+async function expectNothingInTheAddress(page: Page) {
+  const url = new URL(page.url());
+  expect(url.pathname + url.search + url.hash).toBe('/');
+  const entry = await page.evaluate(() => JSON.stringify(window.history.state));
+  expect(entry).not.toMatch(/Screen|goods|key|首页/);
+}
+
+test.describe("the browser's Back button", () => {
+  test.beforeEach(async ({ app, request, baseURL }) => {
+    await storeLogin(app, await signIn(request, baseURL as string));
+    // A page of the site before the app, for the app to be left to.
+    await app.goto('/metadata.json');
+    await app.goto('/');
+    await expect(tab(app, '首页')).toHaveAttribute('aria-selected', 'true', { timeout: 10_000 });
+  });
+
+  test('goes back one screen per press, to Home, and then leaves the app', async ({ app }) => {
+    await app.getByTestId('search-bar').first().click();
+    const searchScreen = app.getByTestId('search-screen');
+    await expect(searchScreen.getByText('热门推荐')).toBeVisible();
+    await searchScreen.getByTestId('search-input').fill('食品');
+    await searchScreen.getByTestId('search-submit').click();
+    const results = app.getByTestId('search-result-screen');
+    await expect(results.getByTestId('goods-result-row').first()).toBeVisible();
+    await expectNothingInTheAddress(app);
+
+    await app.goBack();
+    await expect(results).toHaveCount(0);
+    await expect(searchScreen.getByTestId('search-input')).toBeVisible();
+
+    await app.goBack();
+    await expect(searchScreen).toHaveCount(0);
+    await expect(tab(app, '首页')).toHaveAttribute('aria-selected', 'true');
+    await expect(app.getByText('猜你喜欢', { exact: true })).toBeVisible();
+    await expectNothingInTheAddress(app);
+
+    // Home is the first screen: a further Back leaves the app, as the back key does on a phone.
+    await app.goBack();
+    await expect(app).toHaveURL(/\/metadata\.json$/);
+  });
+
+  test('goes from another tab to Home first', async ({ app }) => {
+    await tab(app, '特卖').click();
+    await expect(app.getByTestId('sale-screen')).toBeVisible();
+    await app.goBack();
+    await expect(tab(app, '首页')).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(app, '特卖')).toHaveAttribute('aria-selected', 'false');
+  });
+
+  test('is held while a page loads, closes a dialog, and only then leaves the page', async ({ app }) => {
+    // The goods page's record comes only when the test lets it.
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await app.route('**/App/goods/goodsInfo_DataJson', async (route) => {
+      await released;
+      await route.continue();
+    });
+    await app.getByTestId('goods-grid-card').first().click();
+    await expect(app.getByTestId('loading-modal')).toBeVisible();
+
+    await app.goBack();
+    release();
+    const bottomBar = app.getByTestId('product-bottom-bar');
+    await expect(app.getByText('选择颜色分类、尺码', { exact: true })).toBeVisible();
+    await expect(bottomBar).toBeVisible();
+    await expect(app.getByTestId('loading-modal')).toHaveCount(0);
+
+    // The add to cart answers with a dialog (the shop's cart is left as it is).
+    await app.route('**/App/Cart/app_ajaxAddCart', (route) =>
+      route.fulfill({ json: { status: 1, msg: '添加成功' }, headers: { 'Access-Control-Allow-Origin': '*' } }),
+    );
+    await bottomBar.getByTestId('bottom-add').click();
+    await app.getByTestId('options-confirm').click();
+    const dialog = app.getByTestId('dialog');
+    await expect(dialog).toBeVisible();
+    await app.goBack();
+    await expect(dialog).toHaveCount(0);
+    await expect(bottomBar).toBeVisible();
+
+    await app.goBack();
+    await expect(bottomBar).toHaveCount(0);
+    await expect(tab(app, '首页')).toHaveAttribute('aria-selected', 'true');
+    await expect(app).toHaveURL(/\/$/);
+  });
+});
