@@ -79,12 +79,14 @@ function isUploadFile(value: unknown): value is UploadFile {
 /**
  * A form value as text: text unchanged (never trimmed), numbers as their digits
  * (NaN as "NaN"). A missing value (null or undefined) in a field that is always
- * sent goes out as empty text, the same as a missing token.
+ * sent goes out as empty text, the same as a missing token; so does a value that has
+ * no text of its own (an object or a list from a malformed record, never
+ * "[object Object]" or "1,2").
  */
 export function fieldText(value: unknown): string {
   if (typeof value === 'string') return value;
-  if (value === null || value === undefined) return '';
-  return String(value);
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  return '';
 }
 
 /** The stored login token, or "" when nobody is logged in or the store cannot be read. */

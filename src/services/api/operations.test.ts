@@ -719,16 +719,25 @@ describe('nothing throws', () => {
     },
   } as unknown as string;
   it.each<[string, () => Promise<ApiReply>]>([
-    ['lumGetGoodsDetailData', () => mainFunc.lumGetGoodsDetailData(hostile)],
     ['lumGetCategoryData', () => mainFunc.lumGetCategoryData(hostile, 10, 1)],
     ['lumGetSearchResult without a query', () => mainFunc.lumGetSearchResult(null as unknown as SearchQuery)],
     ['lumLogin', () => meFunc.lumLogin(hostile, 'pw', 1)],
     ['lumGetYZM', () => meFunc.lumGetYZM(2, hostile, 'mobile')],
-    ['lumUserDeleteHis', () => meFunc.lumUserDeleteHis([1, hostile])],
-    ['lumSubmitOrder', () => carFunc.lumSubmitOrder(1, 2, 3, hostile)],
   ])('%s with an argument that cannot be sent', async (_case, call) => {
     await expect(call()).resolves.toEqual({ status: -99, msg: '请求出错了' });
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  // A malformed record's field (an object or a list where an id should be) has no text of its own.
+  it.each<[string, () => Promise<ApiReply>, string, string]>([
+    ['a goods id that is an object', () => mainFunc.lumGetGoodsDetailData({ id: 1 } as unknown as string), 'id', ''],
+    ['a goods id that is a list', () => mainFunc.lumGetGoodsCollect([1, 2] as unknown as string), 'goods_id', ''],
+    ['an id in a list of ids', () => meFunc.lumUserDeleteHis([1, { id: 2 } as unknown as number]), 'visit_ids', '1,'],
+    ['a note that cannot be read as text', () => carFunc.lumSubmitOrder(1, 2, 3, hostile), 'user_note', ''],
+  ])('%s is sent as empty text', async (_case, call, name, expected) => {
+    await logIn('tk');
+    await call();
+    expect(sent[0]?.parts.find(([n]) => n === name)).toEqual([name, expected]);
   });
 
   it('a server refusal comes back unchanged, even with an error status', async () => {
