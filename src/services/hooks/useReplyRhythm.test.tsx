@@ -47,6 +47,28 @@ describe('useReplyRhythm', () => {
     expect(onReply).toHaveBeenCalledWith('ok', { mounted: true });
   });
 
+  it('covers the first frame when asked, and goes with the first reply', async () => {
+    const frames: boolean[] = [];
+    function FirstLoad() {
+      const r = useReplyRhythm({ loadingAtStart: true });
+      frames.push(r.loading);
+      const { run } = r;
+      useEffect(
+        () =>
+          run(
+            () => Promise.resolve('ok'),
+            () => undefined,
+          ),
+        [run],
+      );
+      return null;
+    }
+    render(<FirstLoad />);
+    expect(frames[0]).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(frames.at(-1)).toBe(false);
+  });
+
   it('hides and acts together at 500 ms for the forms that ask for it', async () => {
     const { view, reply, act: onReply } = await start({ together: true });
     await act(async () => reply.resolve('ok'));

@@ -47,8 +47,10 @@ export interface ReplyRhythm {
  * after the reply and act on the reply 800 ms after it. Once the screen has gone no
  * late step changes it, and none goes back from a screen the user already left.
  */
-export function useReplyRhythm(): ReplyRhythm {
-  const [loading, setLoading] = useState(false);
+export function useReplyRhythm(setup: { loadingAtStart?: boolean } = {}): ReplyRhythm {
+  // A screen whose first request shows the overlay covers its very first frame with it,
+  // before that request is even sent (the overlay goes with that request's reply).
+  const [loading, setLoading] = useState(setup.loadingAtStart === true);
   const mounted = useMounted();
   const pending = useRef(0);
   const submitting = useRef(false);

@@ -28,7 +28,7 @@ type Props = RootScreenProps<'CateGoryScreen'>;
 /** The goods of one category (or keyword), ten rows a page, under a strip of category tabs. */
 export function CateGoryScreen({ navigation, route }: Props) {
   const firstKey = route.params.key;
-  const rhythm = useReplyRhythm();
+  const rhythm = useReplyRhythm({ loadingAtStart: true });
   const { run } = rhythm;
   const sharing = useSharePicture(rhythm);
   const currentIndex = useRef<Id>(firstKey);

@@ -21,7 +21,7 @@ type Props = RootScreenProps<'SearchResultScreen'>;
 /** The goods found for one keyword, sorted and filtered, ten rows a page. */
 export function SearchResultScreen({ navigation, route }: Props) {
   const keyword = route.params.key;
-  const rhythm = useReplyRhythm();
+  const rhythm = useReplyRhythm({ loadingAtStart: true });
   const { run } = rhythm;
   const sharing = useSharePicture(rhythm);
   const search = useRef(startSearch(keyword));
