@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
   type NativeScrollEvent,
@@ -36,11 +36,13 @@ import { useSharePicture } from '@/screens/browse/shared/useSharePicture';
 import { useMounted } from '@/services/hooks/useMounted';
 
 export const NOT_SIGNED_IN_MSG = '您尚未登录，请先去登录';
+/** Told when the add button is pressed again while an earlier add still waits for its reply. */
+export const ADD_UNDER_WAY_MSG = '正在加入购物车，请稍等';
 
 /** The goods detail page: pictures, prices, option choice, add to cart, favourite, equity and share. */
 export function ProductDetailScreen({ navigation, route }: RootScreenProps<'ProductDetailScreen'>) {
   const goodsId = route.params?.dat?.goods_id;
-  const rhythm = useReplyRhythm();
+  const rhythm = useReplyRhythm({ loadingAtStart: true });
   const { run, submit } = rhythm;
   const sharing = useSharePicture(rhythm);
   // The add to cart shows no overlay, so it keeps its own double-tap guard: while an add is
@@ -58,6 +60,8 @@ export function ProductDetailScreen({ navigation, route }: RootScreenProps<'Prod
   const [collect, setCollect] = useState<boolean | null>(null);
 
   const mounted = useMounted();
+  // Only the reply to the latest favourite press sets the mark.
+  const collectAsked = useRef(0);
 
   const loadDetail = useCallback(
     (first: boolean) => {
@@ -99,10 +103,17 @@ export function ProductDetailScreen({ navigation, route }: RootScreenProps<'Prod
 
   const toggleCollect = ({ id }: { id: Id }) => {
     setCollect((c) => !c);
+    collectAsked.current += 1;
+    const asked = collectAsked.current;
     run(
       () => AppHelpers.mainFunc.lumGetGoodsCollect(id),
       (reply) => {
-        if (isSuccess(reply)) return;
+        if (isSuccess(reply)) {
+          // The server says where the mark now stands, when its reply tells.
+          const told = recordOf<{ collect?: unknown }>(reply.result)?.collect;
+          if (asked === collectAsked.current && told !== undefined && told !== null) setCollect(collectAtStart(told));
+          return;
+        }
         setCollect((c) => !c);
         AppHelpers.CommonUtils.lumShowMessage(reply.msg);
       },
@@ -131,7 +142,7 @@ export function ProductDetailScreen({ navigation, route }: RootScreenProps<'Prod
 
   const addCar = (id: Id, quantity: number) => {
     const spec = goodsSpecText(specSelect);
-    cartRhythm.submit(
+    const sent = cartRhythm.submit(
       () => AppHelpers.mainFunc.lumGetGoodsAddCar(id, quantity, spec),
       (reply, ctx) => {
         if (!isSuccess(reply)) {
@@ -144,6 +155,8 @@ export function ProductDetailScreen({ navigation, route }: RootScreenProps<'Prod
       },
       { immediate: true, afterLeaving: 'run' },
     );
+    // The earlier add's outcome still comes; the press is not lost without a word.
+    if (!sent) AppHelpers.CommonUtils.lumShowMessage(ADD_UNDER_WAY_MSG);
   };
 
   const openGoods = ({ v }: { v: GoodsBrief }) => navigation.push('ProductDetailScreen', { dat: v });

@@ -1,0 +1,83 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { getMessageState, resetMessagesForTests } from '@/services/messages/messageCenter';
+import { ok } from '@/testing/fakeShopServer';
+import { renderScreen, settle, useScreenKit } from '@/testing/screenKit';
+
+import { ADD_UNDER_WAY_MSG, ProductDetailScreen } from './ProductDetailScreen';
+
+// What the user sees of the replies to a goods page's presses: the add to cart and the favourite.
+
+const DETAIL = 'App/goods/goodsInfo_DataJson';
+const ADD = 'App/Cart/app_ajaxAddCart';
+const COLLECT = 'App/goods/collect_goods';
+
+const record = {
+  goods_id: 42,
+  goods_name: '纯棉T恤',
+  shop_price: '99.00',
+  commission: '5.00',
+  store_count: 3,
+  collect: 0,
+  cart_count: 2,
+  goods_images_list: [{ image_url: '/g/42.png' }],
+  filter_spec: {},
+  spec_goods_price: {},
+  flash_sale: '',
+};
+
+describe('ProductDetailScreen feedback', () => {
+  const kit = useScreenKit();
+
+  const open = async () => {
+    resetMessagesForTests();
+    kit.server.answer(DETAIL, ok(record));
+    renderScreen(ProductDetailScreen, 'ProductDetailScreen', { dat: { goods_id: 42 } });
+    await settle();
+  };
+  const add = () => {
+    fireEvent.press(screen.getByTestId('bottom-add'));
+    fireEvent.press(screen.getByTestId('options-confirm'));
+  };
+  const mark = () => screen.getByTestId('bottom-collect').props.accessibilityState.selected;
+
+  it('tells that an add is under way when pressed again before its reply, and then tells its outcome', async () => {
+    await open();
+    const first = kit.server.hold(ADD);
+    add();
+    await act(async () => void (await first.arrived));
+    add();
+    expect(kit.messages).toEqual([ADD_UNDER_WAY_MSG]);
+    expect(kit.server.sent(ADD)).toHaveLength(1);
+
+    await act(async () => first.reply({ status: 1, msg: '' }));
+    expect(getMessageState().dialogs[0]?.message).toBe('添加成功');
+  });
+
+  it.each<[string, object, boolean]>([
+    ['the server says it is now a favourite', ok({ collect: 1 }), true],
+    ['the server says it is not one (a press that came too late)', ok({ collect: 0 }), false],
+    ['the server says it as text', ok({ collect: '0' }), false],
+    ['the reply does not say', { status: 1, msg: '收藏成功' }, true],
+  ])('sets the favourite mark as the server says: %s', async (_case, reply, expected) => {
+    await open();
+    kit.server.answer(COLLECT, reply);
+    expect(mark()).toBe(false);
+    fireEvent.press(screen.getByTestId('bottom-collect'));
+    expect(mark()).toBe(true);
+    await settle(0);
+    expect(mark()).toBe(expected);
+  });
+
+  it('takes the mark from the reply to the latest press only', async () => {
+    await open();
+    const first = kit.server.hold(COLLECT);
+    const second = kit.server.hold(COLLECT);
+    fireEvent.press(screen.getByTestId('bottom-collect'));
+    fireEvent.press(screen.getByTestId('bottom-collect'));
+    await act(async () => void (await second.arrived));
+    await act(async () => second.reply(ok({ collect: 0 })));
+    await act(async () => first.reply(ok({ collect: 1 })));
+    expect(mark()).toBe(false);
+  });
+});
