@@ -87,6 +87,7 @@ export const Images = {
     select: require('./mine/select.png'),
     setting: require('./mine/setting.png'),
     sharegift: require('./mine/sharegift.png'),
+    sharePoster: require('./mine/sharePoster.png'),
     tixian: require('./mine/tixian.png'),
     tong: require('./mine/tong.png'),
     waitConfirm: require('./mine/waitConfirm.png'),

@@ -1,6 +1,5 @@
 // The referral network and the remaining member pages.
 import { lazyScreen } from '../lazyScreen';
-import { placeholderFor } from '../PlaceholderScreen';
 import type { StackScreens } from './screenTypes';
 
 export const teamRoutes: StackScreens<
@@ -13,12 +12,15 @@ export const teamRoutes: StackScreens<
   | 'NewSeeScreen'
   | 'Chart'
 > = {
-  ShareGiftScreen: placeholderFor('ShareGiftScreen'),
+  ShareGiftScreen: lazyScreen(() => import('@/screens/wallet/share-gift/ShareGiftScreen'), 'ShareGiftScreen'),
   GuQuanScreen: lazyScreen(() => import('@/screens/wallet/equity/GuQuanScreen'), 'GuQuanScreen'),
-  MainCarInsuranceScreen: placeholderFor('MainCarInsuranceScreen'),
-  CarInsuranceScreen: placeholderFor('CarInsuranceScreen'),
+  MainCarInsuranceScreen: lazyScreen(
+    () => import('@/screens/wallet/insurance/MainCarInsuranceScreen'),
+    'MainCarInsuranceScreen',
+  ),
+  CarInsuranceScreen: lazyScreen(() => import('@/screens/wallet/insurance/CarInsuranceScreen'), 'CarInsuranceScreen'),
   RankScreen: lazyScreen(() => import('@/screens/wallet/rank/RankScreen'), 'RankScreen'),
   MyTeamScreen: lazyScreen(() => import('@/screens/wallet/team/MyTeamScreen'), 'MyTeamScreen'),
-  NewSeeScreen: placeholderFor('NewSeeScreen'),
-  Chart: placeholderFor('Chart'),
+  NewSeeScreen: lazyScreen(() => import('@/screens/wallet/guide/NewSeeScreen'), 'NewSeeScreen'),
+  Chart: lazyScreen(() => import('@/screens/wallet/chart/Chart'), 'Chart'),
 };

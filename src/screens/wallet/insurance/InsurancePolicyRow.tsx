@@ -1,0 +1,77 @@
+import React, { useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Images } from '@/images';
+import { AppHelpers } from '@/services/AppHelpers';
+import type { InsuranceCover, InsurancePolicy } from '@/services/api/insurance/insuranceRecords';
+import { colors, hairline } from '@/widgets/theme';
+
+import { shown } from '@/screens/wallet/shared/headPicture';
+
+export interface InsurancePolicyRowProps {
+  dat: InsurancePolicy | null | undefined;
+}
+
+const width = AppHelpers.public_Setting.DeviceWidth;
+
+/** One car-insurance policy, folding out into its coverage lines. */
+export function InsurancePolicyRow({ dat }: InsurancePolicyRowProps) {
+  const [expanded, setExpanded] = useState(false);
+  if (AppHelpers.CommonUtils.lumIsEmpty(dat) || typeof dat !== 'object' || dat === null) return null;
+  const covers = Array.isArray(dat.insure_list) ? dat.insure_list : [];
+  return (
+    <View style={styles.block} testID="policy-row">
+      <View style={[styles.line, styles.rule]}>
+        <View style={styles.left}>
+          <Image source={Images.mine.anxin} style={styles.picture} />
+          <Text style={styles.text}>{shown(dat.company_name)}</Text>
+        </View>
+        <TouchableOpacity
+          onPress={() => setExpanded((e) => !e)}
+          accessibilityRole="button"
+          accessibilityLabel={expanded ? '收起保障' : '展开保障'}
+          accessibilityState={{ expanded }}
+        >
+          <Image source={Images.mine.more} />
+        </TouchableOpacity>
+      </View>
+      <View style={styles.line}>
+        <Text style={styles.text}>保单号:{shown(dat.order_id)}</Text>
+        <Text style={[styles.text, styles.premium]}>¥{shown(dat.total_premium)}</Text>
+      </View>
+      {expanded ? covers.map((cover, i) => <CoverLine key={i} cover={cover} />) : null}
+    </View>
+  );
+}
+
+function CoverLine({ cover }: { cover: InsuranceCover | null | undefined }) {
+  const c = cover ?? ({} as Partial<InsuranceCover>);
+  return (
+    <View style={styles.cover} testID="cover-line">
+      <Text style={[styles.cell, styles.wide]}>{shown(c.riskName)}</Text>
+      <Text style={styles.cell}>{shown(c.amount)}</Text>
+      <Text style={styles.cell}>{shown(c.notDeductible)}</Text>
+      <Text style={styles.cell}>{shown(c.premium)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { width, marginTop: 10, backgroundColor: colors.white },
+  line: {
+    width: width - 30,
+    marginLeft: 15,
+    paddingVertical: 15,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  rule: { borderBottomWidth: hairline, borderBottomColor: colors.line },
+  left: { flexDirection: 'row', alignItems: 'center' },
+  picture: { width: 20, height: 20, marginRight: 8 },
+  text: { fontSize: 13, color: colors.text },
+  premium: { color: colors.earning },
+  cover: { width, height: 30, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.background },
+  cell: { flex: 1, fontSize: 10, textAlign: 'center', color: colors.text },
+  wide: { flex: 2.5 },
+});

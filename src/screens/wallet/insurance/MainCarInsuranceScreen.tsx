@@ -1,0 +1,58 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { RootScreenProps } from '@/navigation/routes';
+import { Images } from '@/images';
+import { AppHelpers } from '@/services/AppHelpers';
+import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import { LoadingModal } from '@/widgets/LoadingModal';
+import { NavBar } from '@/widgets/NavBar';
+import { colors } from '@/widgets/theme';
+import { WebPage } from '@/widgets/WebPage';
+
+import { insurancePageUrl } from './insuranceUrl';
+
+export const NO_INSURANCE_PAGE = '车险页面暂时无法打开';
+
+/** The insurer's car-insurance page for the signed-in member, in a web view. */
+export function MainCarInsuranceScreen({ navigation }: RootScreenProps<'MainCarInsuranceScreen'>) {
+  const { loading, run } = useReplyRhythm();
+  const [url, setUrl] = useState<string | null>(null);
+
+  useEffect(() => {
+    run(
+      () => AppHelpers.mainFunc.lumGetCarInsuranceUrl(),
+      (reply) => {
+        const page = Number(reply.status) === 1 ? insurancePageUrl(reply.result) : null;
+        if (page !== null) {
+          setUrl(page);
+          return;
+        }
+        // A refusal, or a link that is no web address: say so and leave.
+        AppHelpers.CommonUtils.lumShowMessage(Number(reply.status) === 1 ? NO_INSURANCE_PAGE : reply.msg);
+        navigation.goBack();
+      },
+    );
+    // Asks for a fresh address at every opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.screen}>
+      <NavBar
+        leftImg={Images.common.return}
+        leftButtonOnpress={() => navigation.goBack()}
+        middleText="车险"
+        fs={18}
+        isBorder
+      />
+      <View style={styles.body}>{url ? <WebPage uri={url} /> : null}</View>
+      <LoadingModal activityState={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1, backgroundColor: colors.background },
+});

@@ -1,0 +1,89 @@
+import React, { useState } from 'react';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { RootScreenProps } from '@/navigation/routes';
+import { Images } from '@/images';
+import { AppHelpers } from '@/services/AppHelpers';
+import { settings } from '@/services/config/settings';
+import { NavBar } from '@/widgets/NavBar';
+import { colors } from '@/widgets/theme';
+
+import { referralNews } from './referralLink';
+import { WeChatShareSheet } from './WeChatShareSheet';
+
+const width = AppHelpers.public_Setting.DeviceWidth;
+const POSTER_HEIGHT = width * 1.5933333333333333;
+const BUTTON_WIDTH = 178;
+const BUTTON_HEIGHT = 60.8;
+
+/** The share-gift poster, whose button shares the member's referral link through WeChat. */
+export function ShareGiftScreen({ navigation, route }: RootScreenProps<'ShareGiftScreen'>) {
+  const dat = route.params?.dat ?? null;
+  const [isShare, setIsShare] = useState(false);
+  // Without the member's id there is nothing to share: the button then opens nothing.
+  const news = AppHelpers.CommonUtils.lumIsEmpty(dat)
+    ? null
+    : referralNews(dat, settings.shareHost, settings.shareThumbUrl);
+  const closeShare = () => setIsShare(false);
+
+  return (
+    <View style={styles.screen}>
+      <NavBar
+        leftImg={Images.common.return}
+        leftButtonOnpress={() => navigation.goBack()}
+        middleText="分享有好礼"
+        fs={18}
+        isBorder
+      />
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <View style={styles.poster}>
+          <Image source={Images.mine.sharePoster} style={styles.poster} />
+          <TouchableOpacity
+            style={styles.button}
+            onPress={() => setIsShare(true)}
+            accessibilityRole="button"
+            accessibilityLabel="立即分享"
+          >
+            <Image source={Images.mine.fxBtn} style={styles.buttonPicture} />
+            <Text style={styles.buttonText}>立即分享</Text>
+          </TouchableOpacity>
+        </View>
+      </ScrollView>
+      {news ? (
+        <Modal visible={isShare} transparent animationType="slide" onRequestClose={closeShare}>
+          <View style={styles.cover}>
+            <Pressable style={styles.backdrop} onPress={closeShare} accessibilityLabel="关闭" />
+            <WeChatShareSheet
+              titleText={news.title}
+              descriptionText={news.description}
+              shareToSessionTitleText={news.title}
+              shareToSessionDecriptionText={news.description}
+              thumbImageSource={news.thumbImageUrl}
+              webpageUrlSource={news.webpageUrl}
+              CancelOnClick={closeShare}
+              objThis={{ closeShare }}
+            />
+          </View>
+        </Modal>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  poster: { width, height: POSTER_HEIGHT },
+  button: {
+    position: 'absolute',
+    left: (width - BUTTON_WIDTH) / 2,
+    bottom: 40,
+    width: BUTTON_WIDTH,
+    height: BUTTON_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonPicture: { position: 'absolute', left: 0, top: 0, width: BUTTON_WIDTH, height: BUTTON_HEIGHT },
+  buttonText: { fontSize: 18, fontWeight: 'bold', color: colors.white },
+  cover: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.dim },
+  backdrop: { flex: 1 },
+});
