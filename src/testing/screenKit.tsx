@@ -25,6 +25,19 @@ export const TEST_LOGIN: UserRecord = {
   birthday: '1990-05-20',
 };
 
+/** The sign-in server's reply that grants `TEST_LOGIN`: the app then saves exactly that record. */
+export const LOGIN_GRANTED = {
+  status: 1,
+  msg: '登录成功',
+  result: {
+    token: TEST_LOGIN.token,
+    user_id: TEST_LOGIN.user_id,
+    nickname: TEST_LOGIN.user_nickname,
+    sex: TEST_LOGIN.sex,
+    birthday: TEST_LOGIN.birthday,
+  },
+};
+
 /** A fresh, empty device store. */
 export async function emptyDeviceStore(): Promise<void> {
   resetDeviceStoreForTests();

@@ -1,39 +1,26 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppHelpers } from '@/services/AppHelpers';
 import { addDeviceListener } from '@/services/events/events';
 import { USER_RECORD_ID, USER_RECORD_KEY } from '@/services/store/storage';
 
-import { emptyDeviceStore, fakeSignInServer, type FakeSignInServer, GRANTED, LOGIN_PATH } from './fakeSignInServer';
+import { LOGIN_GRANTED, settle, useScreenKit } from '@/testing/screenKit';
+
 import { LoginScreen } from './LoginScreen';
 
-let server: FakeSignInServer;
-let shown: jest.SpyInstance;
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await emptyDeviceStore();
-  server = fakeSignInServer();
-  shown = jest.spyOn(AppHelpers.CommonUtils, 'lumShowMessage').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+const LOGIN_PATH = 'app/Index/app_login';
 
 function fill(phone: string, pass: string) {
   fireEvent(screen.getByPlaceholderText('请输入手机号码'), 'change', { nativeEvent: { text: phone } });
   fireEvent(screen.getByPlaceholderText('请输入密码'), 'change', { nativeEvent: { text: pass } });
 }
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(800));
-
 const storedLogin = () => AppHelpers.CommonUtils.lumReadFromStorage(USER_RECORD_KEY, USER_RECORD_ID);
 
 describe('LoginScreen', () => {
+  const kit = useScreenKit({ signedIn: false });
+
   it.each([
     ['', '', '请输入手机号码'],
     ['', 'secret-pw', '请输入手机号码'],
@@ -44,8 +31,8 @@ describe('LoginScreen', () => {
     fill(phone, pass);
     fireEvent.press(screen.getByText('立即登录'));
     await settle();
-    expect(shown.mock.calls).toEqual([[message]]);
-    expect(server.fetch).not.toHaveBeenCalled();
+    expect(kit.messages).toEqual([message]);
+    expect(kit.server.fetch).not.toHaveBeenCalled();
   });
 
   it('hides the password as it is typed', () => {
@@ -55,19 +42,19 @@ describe('LoginScreen', () => {
   });
 
   it('shows a refused login and keeps the form for another try', async () => {
-    server.answer(LOGIN_PATH, { status: 0, msg: '账号或密码错误' });
+    kit.server.answer(LOGIN_PATH, { status: 0, msg: '账号或密码错误' });
     const heard = jest.fn();
     const off = addDeviceListener('loginSuccess', heard);
     render(<LoginScreen />);
     fill('13800138000', 'wrong-pw');
     fireEvent.press(screen.getByText('立即登录'));
     await settle();
-    expect(shown.mock.calls).toEqual([['账号或密码错误']]);
+    expect(kit.messages).toEqual(['账号或密码错误']);
     fireEvent.press(screen.getByText('立即登录'));
     await settle();
     off();
     const form = { username: '13800138000', password: 'wrong-pw', type: '1' };
-    expect(server.sent).toEqual([
+    expect(kit.server.sent()).toEqual([
       { path: LOGIN_PATH, fields: form },
       { path: LOGIN_PATH, fields: form },
     ]);
@@ -83,7 +70,7 @@ describe('LoginScreen', () => {
     ['a blank token', { status: '1', msg: '登录成功', result: { token: '  ', user_id: 5 } }],
     ['a token that is no text', { status: 1, msg: '登录成功', result: { token: { id: 1 } } }],
   ])('a "success" with %s is no login: nothing saved, "请求出错了"', async (_case, reply) => {
-    server.answer(LOGIN_PATH, reply);
+    kit.server.answer(LOGIN_PATH, reply);
     const heard = jest.fn();
     const off = addDeviceListener('loginSuccess', heard);
     render(<LoginScreen />);
@@ -92,13 +79,13 @@ describe('LoginScreen', () => {
     await settle();
     off();
     expect(heard).not.toHaveBeenCalled();
-    expect(shown.mock.calls).toEqual([['请求出错了']]);
+    expect(kit.messages).toEqual(['请求出错了']);
     expect(await storedLogin()).toBe(false);
   });
 
   it('a request the very moment loginSuccess is heard already carries the new token', async () => {
-    server.answer(LOGIN_PATH, GRANTED);
-    server.answer('App/User/app_user', { status: 1, msg: 'ok', result: {} });
+    kit.server.answer(LOGIN_PATH, LOGIN_GRANTED);
+    kit.server.answer('App/User/app_user', { status: 1, msg: 'ok', result: {} });
     const off = addDeviceListener('loginSuccess', () => {
       void AppHelpers.meFunc.lumGetUserMainInfo();
     });
@@ -107,7 +94,7 @@ describe('LoginScreen', () => {
     fireEvent.press(screen.getByText('立即登录'));
     await settle();
     off();
-    expect(server.sent[1]).toEqual({ path: 'App/User/app_user', fields: { token: GRANTED.result.token } });
+    expect(kit.server.sent()[1]).toEqual({ path: 'App/User/app_user', fields: { token: LOGIN_GRANTED.result.token } });
   });
 
   it('link "立即注册" asks the gate for the register screen', () => {
@@ -123,13 +110,13 @@ describe('LoginScreen', () => {
     const consoles = (['log', 'info', 'warn', 'error', 'debug'] as const).map((name) =>
       jest.spyOn(console, name).mockImplementation(() => undefined),
     );
-    server.answer(LOGIN_PATH, GRANTED);
+    kit.server.answer(LOGIN_PATH, LOGIN_GRANTED);
     render(<LoginScreen />);
     fill('13800138000', 'secret-pw');
     fireEvent.press(screen.getByText('立即登录'));
     await settle();
     const logged = JSON.stringify(consoles.flatMap((spy) => spy.mock.calls));
     expect(logged).not.toContain('secret-pw');
-    expect(logged).not.toContain(GRANTED.result.token);
+    expect(logged).not.toContain(LOGIN_GRANTED.result.token);
   });
 });

@@ -1,58 +1,40 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootScreenProps } from '@/navigation/routes';
 import { AppHelpers } from '@/services/AppHelpers';
 import { addDeviceListener } from '@/services/events/events';
 import { USER_RECORD_ID, USER_RECORD_KEY } from '@/services/store/storage';
 
 import {
-  CODE_PATH,
-  emptyDeviceStore,
-  fakeSignInServer,
-  type FakeSignInServer,
-  GRANTED,
-  LOGIN_PATH,
-  SAVED_RECORD,
-} from './fakeSignInServer';
+  fakeNavigation,
+  type FakeNavigation,
+  LOGIN_GRANTED,
+  renderScreen,
+  settle,
+  TEST_LOGIN,
+  useScreenKit,
+} from '@/testing/screenKit';
+
 import { MineLoginScreen } from './MineLoginScreen';
 
-let server: FakeSignInServer;
-let shown: jest.SpyInstance;
-let navigation: { goBack: jest.Mock; push: jest.Mock; navigate: jest.Mock };
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await emptyDeviceStore();
-  server = fakeSignInServer();
-  shown = jest.spyOn(AppHelpers.CommonUtils, 'lumShowMessage').mockImplementation(() => undefined);
-  navigation = { goBack: jest.fn(), push: jest.fn(), navigate: jest.fn() };
-});
-
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
-function renderScreen() {
-  const props = {
-    navigation,
-    route: { key: 'MineLoginScreen-1', name: 'MineLoginScreen', params: undefined },
-  } as unknown as RootScreenProps<'MineLoginScreen'>;
-  return render(<MineLoginScreen {...props} />);
-}
+const LOGIN_PATH = 'app/Index/app_login';
+const CODE_PATH = 'Home/Api/send_validate_code';
 
 function type(placeholder: string, text: string) {
   fireEvent(screen.getByPlaceholderText(placeholder), 'change', { nativeEvent: { text } });
 }
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(800));
 const storedLogin = () => AppHelpers.CommonUtils.lumReadFromStorage(USER_RECORD_KEY, USER_RECORD_ID);
 
 describe('MineLoginScreen', () => {
+  const kit = useScreenKit({ signedIn: false });
+  let navigation: FakeNavigation;
+  beforeEach(() => {
+    navigation = fakeNavigation();
+  });
+  const show = () => renderScreen(MineLoginScreen, 'MineLoginScreen', undefined, navigation);
+
   it('opens in password mode; each flip shows fresh rows while each mode keeps what it was given', async () => {
-    renderScreen();
+    show();
     expect(screen.getByText('快捷登录')).toBeTruthy();
     expect(screen.queryByText('获取验证码')).toBeNull();
     const passwordPhoneRow = screen.getByPlaceholderText('请输入手机号码');
@@ -67,29 +49,31 @@ describe('MineLoginScreen', () => {
     // The phone typed in password mode is not this mode's phone.
     fireEvent.press(screen.getByText('获取验证码'));
     await settle();
-    expect(shown.mock.calls).toEqual([['请输入手机号码']]);
+    expect(kit.messages).toEqual(['请输入手机号码']);
 
     fireEvent.press(screen.getByText('密码登录'));
     expect(screen.getByPlaceholderText('请输入手机号码')).not.toBe(quickPhoneRow);
-    server.answer(LOGIN_PATH, { status: 0, msg: '账号或密码错误' });
+    kit.server.answer(LOGIN_PATH, { status: 0, msg: '账号或密码错误' });
     fireEvent.press(screen.getByText('立即登录'));
     await settle();
-    expect(server.sent).toEqual([
+    expect(kit.server.sent()).toEqual([
       { path: LOGIN_PATH, fields: { username: '13800138000', password: '123456', type: '1' } },
     ]);
-    expect(shown.mock.calls[1]).toEqual(['账号或密码错误']);
+    expect(kit.messages[1]).toBe('账号或密码错误');
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('keeps the countdown running in password mode and shows it again in code mode', async () => {
-    server.answer(CODE_PATH, { status: 1, msg: 'ok' });
-    renderScreen();
+    kit.server.answer(CODE_PATH, { status: 1, msg: 'ok' });
+    show();
     fireEvent.press(screen.getByText('快捷登录'));
     type('请输入手机号码', '13912345678');
     fireEvent.press(screen.getByText('获取验证码'));
     await settle();
-    expect(server.sent).toEqual([{ path: CODE_PATH, fields: { scene: '1', send: '13912345678', type: 'mobile' } }]);
-    expect(shown.mock.calls).toEqual([['短信已发送']]);
+    expect(kit.server.sent()).toEqual([
+      { path: CODE_PATH, fields: { scene: '1', send: '13912345678', type: 'mobile' } },
+    ]);
+    expect(kit.messages).toEqual(['短信已发送']);
     fireEvent.press(screen.getByText('密码登录'));
     await act(() => jest.advanceTimersByTimeAsync(10_000));
     fireEvent.press(screen.getByText('快捷登录'));
@@ -99,27 +83,29 @@ describe('MineLoginScreen', () => {
   });
 
   it('signs in by code: saves the login, announces reLoginSuccess, then goes back', async () => {
-    server.answer(LOGIN_PATH, GRANTED);
+    kit.server.answer(LOGIN_PATH, LOGIN_GRANTED);
     const order: string[] = [];
     const off = addDeviceListener('reLoginSuccess', () => order.push('reLoginSuccess'));
     navigation.goBack.mockImplementation(() => void order.push('goBack'));
-    renderScreen();
+    show();
     fireEvent.press(screen.getByText('快捷登录'));
     type('请输入手机号码', '13912345678');
     type('输入验证码', '654321');
     fireEvent.press(screen.getByText('立即登录'));
     await settle();
     off();
-    expect(server.sent).toEqual([{ path: LOGIN_PATH, fields: { username: '13912345678', code: '654321', type: '2' } }]);
+    expect(kit.server.sent()).toEqual([
+      { path: LOGIN_PATH, fields: { username: '13912345678', code: '654321', type: '2' } },
+    ]);
     expect(order).toEqual(['reLoginSuccess', 'goBack']);
-    expect(await storedLogin()).toEqual(SAVED_RECORD);
+    expect(await storedLogin()).toEqual(TEST_LOGIN);
   });
 
   it('when left before the late step, still saves and announces the login but goes back no further', async () => {
-    server.answer(LOGIN_PATH, GRANTED);
+    kit.server.answer(LOGIN_PATH, LOGIN_GRANTED);
     const heard = jest.fn();
     const off = addDeviceListener('reLoginSuccess', heard);
-    const view = renderScreen();
+    const view = show();
     type('请输入手机号码', '13800138000');
     type('请输入密码', '123456');
     fireEvent.press(screen.getByText('立即登录'));
@@ -129,11 +115,11 @@ describe('MineLoginScreen', () => {
     off();
     expect(heard).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).not.toHaveBeenCalled();
-    expect(await storedLogin()).toEqual(SAVED_RECORD);
+    expect(await storedLogin()).toEqual(TEST_LOGIN);
   });
 
   it('goes back with the arrow', () => {
-    renderScreen();
+    show();
     fireEvent.press(screen.getByTestId('nav-left'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });

@@ -5,32 +5,12 @@ import { AppHelpers } from '@/services/AppHelpers';
 import { addDeviceListener } from '@/services/events/events';
 import { USER_RECORD_ID, USER_RECORD_KEY } from '@/services/store/storage';
 
-import {
-  CODE_PATH,
-  emptyDeviceStore,
-  fakeSignInServer,
-  type FakeSignInServer,
-  GRANTED,
-  LOGIN_PATH,
-  SAVED_RECORD,
-} from './fakeSignInServer';
+import { LOGIN_GRANTED, settle, TEST_LOGIN, useScreenKit } from '@/testing/screenKit';
+
 import { RegisterScreen } from './RegisterScreen';
 
-let server: FakeSignInServer;
-let shown: jest.SpyInstance;
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await emptyDeviceStore();
-  server = fakeSignInServer();
-  shown = jest.spyOn(AppHelpers.CommonUtils, 'lumShowMessage').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+const LOGIN_PATH = 'app/Index/app_login';
+const CODE_PATH = 'Home/Api/send_validate_code';
 
 function type(placeholder: string, text: string) {
   fireEvent(screen.getByPlaceholderText(placeholder), 'change', { nativeEvent: { text } });
@@ -41,10 +21,9 @@ function fill(phone: string, code: string) {
   type('输入验证码', code);
 }
 
-/** Lets the reply arrive and the screen act on it (800 ms later). */
-const settle = () => act(() => jest.advanceTimersByTimeAsync(800));
-
 describe('RegisterScreen', () => {
+  const kit = useScreenKit({ signedIn: false });
+
   it.each([
     ['获取验证码', '', '', '请输入手机号码'],
     ['获取验证码', '12345', '', '手机号码填写不正确'],
@@ -58,19 +37,21 @@ describe('RegisterScreen', () => {
     fireEvent.press(screen.getByText(button));
     expect(screen.getByText('正在加载')).toBeTruthy();
     await settle();
-    expect(shown.mock.calls).toEqual([[message]]);
-    expect(server.fetch).not.toHaveBeenCalled();
+    expect(kit.messages).toEqual([message]);
+    expect(kit.server.fetch).not.toHaveBeenCalled();
     expect(screen.getByText('获取验证码')).toBeTruthy();
   });
 
   it('after a code is sent counts down from "发送中..." to "1秒", then offers the button again', async () => {
-    server.answer(CODE_PATH, { status: 1, msg: '验证码已发送' });
+    kit.server.answer(CODE_PATH, { status: 1, msg: '验证码已发送' });
     render(<RegisterScreen />);
     type('请输入手机号码', '13912345678');
     fireEvent.press(screen.getByText('获取验证码'));
     await settle();
-    expect(server.sent).toEqual([{ path: CODE_PATH, fields: { scene: '1', send: '13912345678', type: 'mobile' } }]);
-    expect(shown.mock.calls).toEqual([['短信已发送']]);
+    expect(kit.server.sent()).toEqual([
+      { path: CODE_PATH, fields: { scene: '1', send: '13912345678', type: 'mobile' } },
+    ]);
+    expect(kit.messages).toEqual(['短信已发送']);
     expect(screen.getByText('发送中...')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.getByText('119秒')).toBeTruthy();
@@ -83,17 +64,17 @@ describe('RegisterScreen', () => {
   });
 
   it('shows a refused code request and keeps the orange button', async () => {
-    server.answer(CODE_PATH, { status: 0, msg: '发送太频繁' });
+    kit.server.answer(CODE_PATH, { status: 0, msg: '发送太频繁' });
     render(<RegisterScreen />);
     type('请输入手机号码', '13912345678');
     fireEvent.press(screen.getByText('获取验证码'));
     await settle();
-    expect(shown.mock.calls).toEqual([['发送太频繁']]);
+    expect(kit.messages).toEqual(['发送太频繁']);
     expect(screen.getByText('获取验证码')).toBeTruthy();
   });
 
   it('sends one request for a double tap', async () => {
-    server.answer(CODE_PATH, { status: 1, msg: 'ok' });
+    kit.server.answer(CODE_PATH, { status: 1, msg: 'ok' });
     render(<RegisterScreen />);
     fill('13912345678', '123456');
     fireEvent.press(screen.getByText('获取验证码'));
@@ -101,11 +82,16 @@ describe('RegisterScreen', () => {
     fireEvent.press(screen.getByText('立即注册'));
     fireEvent.press(screen.getByText('立即注册'));
     await settle();
-    expect(server.sent.map((r) => r.path).sort()).toEqual([CODE_PATH, LOGIN_PATH].sort());
+    expect(
+      kit.server
+        .sent()
+        .map((r) => r.path)
+        .sort(),
+    ).toEqual([CODE_PATH, LOGIN_PATH].sort());
   });
 
   it('on success saves the login record and only then announces it', async () => {
-    server.answer(LOGIN_PATH, GRANTED);
+    kit.server.answer(LOGIN_PATH, LOGIN_GRANTED);
     const save = jest.spyOn(AppHelpers.CommonUtils, 'lumSaveToStorage');
     const order: string[] = [];
     save.mockImplementation(() => void order.push('save'));
@@ -115,14 +101,16 @@ describe('RegisterScreen', () => {
     fireEvent.press(screen.getByText('立即注册'));
     await settle();
     off();
-    expect(server.sent).toEqual([{ path: LOGIN_PATH, fields: { username: '13912345678', code: '654321', type: '2' } }]);
-    expect(save).toHaveBeenCalledWith(USER_RECORD_KEY, USER_RECORD_ID, SAVED_RECORD);
+    expect(kit.server.sent()).toEqual([
+      { path: LOGIN_PATH, fields: { username: '13912345678', code: '654321', type: '2' } },
+    ]);
+    expect(save).toHaveBeenCalledWith(USER_RECORD_KEY, USER_RECORD_ID, TEST_LOGIN);
     expect(order).toEqual(['save', 'loginSuccess']);
-    expect(shown).not.toHaveBeenCalled();
+    expect(kit.messages).toEqual([]);
   });
 
   it('keeps a granted login when the form was switched away before the late step', async () => {
-    server.answer(LOGIN_PATH, GRANTED);
+    kit.server.answer(LOGIN_PATH, LOGIN_GRANTED);
     const heard = jest.fn();
     const off = addDeviceListener('loginSuccess', heard);
     const view = render(<RegisterScreen />);
@@ -133,7 +121,7 @@ describe('RegisterScreen', () => {
     await act(() => jest.advanceTimersByTimeAsync(200));
     off();
     expect(heard).toHaveBeenCalledTimes(1);
-    expect(await AppHelpers.CommonUtils.lumReadFromStorage(USER_RECORD_KEY, USER_RECORD_ID)).toEqual(SAVED_RECORD);
+    expect(await AppHelpers.CommonUtils.lumReadFromStorage(USER_RECORD_KEY, USER_RECORD_ID)).toEqual(TEST_LOGIN);
   });
 
   it('link "已经有账号？" asks the gate for the login screen', () => {
@@ -149,8 +137,8 @@ describe('RegisterScreen', () => {
     const consoles = (['log', 'info', 'warn', 'error', 'debug'] as const).map((name) =>
       jest.spyOn(console, name).mockImplementation(() => undefined),
     );
-    server.answer(CODE_PATH, { status: 1, msg: 'ok' });
-    server.answer(LOGIN_PATH, GRANTED);
+    kit.server.answer(CODE_PATH, { status: 1, msg: 'ok' });
+    kit.server.answer(LOGIN_PATH, LOGIN_GRANTED);
     render(<RegisterScreen />);
     type('请输入手机号码', '13912345678');
     fireEvent.press(screen.getByText('获取验证码'));
@@ -160,6 +148,6 @@ describe('RegisterScreen', () => {
     await settle();
     const logged = JSON.stringify(consoles.flatMap((spy) => spy.mock.calls));
     expect(logged).not.toContain('654321');
-    expect(logged).not.toContain(GRANTED.result.token);
+    expect(logged).not.toContain(LOGIN_GRANTED.result.token);
   });
 });
