@@ -1,0 +1,125 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { RootScreenProps } from '@/navigation/routes';
+import { AppHelpers } from '@/services/AppHelpers';
+import { isSuccess } from '@/services/api/recordRules';
+import { lumIsEmpty } from '@/services/format/checks';
+import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import { LoadingModal } from '@/widgets/LoadingModal';
+import { PickerRow } from '@/widgets/PickerRow';
+import { colors } from '@/widgets/theme';
+import { WheelPickerPanel } from '@/widgets/WheelPickerPanel';
+import { WideButton } from '@/widgets/WideButton';
+
+import { FormTextRow } from '@/screens/wallet/shared/FormTextRow';
+import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
+
+import { BANK_OPTIONS, bankIdOf } from './bankOptions';
+
+const NO_BANK = '开卡银行';
+const BANK_NAMES = BANK_OPTIONS.map((b) => b.name);
+
+export interface NewCard {
+  realname: string;
+  mobile: string;
+  account: string;
+  bankID: number | null;
+}
+
+/** The first failed check of the add-card form, or null. */
+export function addCardCheck(card: NewCard): string | null {
+  if (lumIsEmpty(card.realname)) return '请填写持卡人姓名';
+  if (lumIsEmpty(card.mobile)) return '请填写持卡人手机号码';
+  if (lumIsEmpty(card.account)) return '请填写卡号';
+  if (card.bankID === null) return '请选择开户银行';
+  return null;
+}
+
+/** Binds a new bank card to the account. */
+export function AddBankCardScreen({ navigation }: RootScreenProps<'AddBankCardScreen'>) {
+  const { submit, loading } = useReplyRhythm();
+  const [card, setCard] = useState<NewCard>({ realname: '', mobile: '', account: '', bankID: null });
+  const [bank, setBank] = useState(NO_BANK);
+  const [picking, setPicking] = useState(false);
+  const set = (key: 'realname' | 'mobile' | 'account') => (text: string) => setCard((now) => ({ ...now, [key]: text }));
+
+  // `_submitBankCard`
+  const onSubmit = () => {
+    const failed = addCardCheck(card);
+    if (failed || card.bankID === null) {
+      AppHelpers.CommonUtils.lumShowMessage(failed);
+      return;
+    }
+    const bankId = card.bankID;
+    submit(
+      () => AppHelpers.meFunc.lumUserAddBankCard(card.realname, card.mobile, card.account, bankId),
+      (reply) => {
+        if (isSuccess(reply)) {
+          AppHelpers.CommonUtils.eventEmitter('bankCardUpdate', {});
+          AppHelpers.CommonUtils.lumShowMessage('添加成功');
+          navigation.goBack();
+        } else {
+          AppHelpers.CommonUtils.lumShowMessage(reply.msg);
+        }
+      },
+      { together: true },
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <WalletNavBar title="添加银行卡" onBack={() => navigation.goBack()} />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={styles.fields}>
+          <FormTextRow label="持卡人姓名" value={card.realname} onChange={set('realname')} testID="card-holder" />
+          {/* A number pad without the sky-blue text of the money fields. */}
+          <FormTextRow
+            label="银行预留手机号码"
+            value={card.mobile}
+            onChange={set('mobile')}
+            keyboardType="number-pad"
+            testID="card-mobile"
+          />
+          <FormTextRow
+            label="银行卡号"
+            value={card.account}
+            onChange={set('account')}
+            keyboardType="number-pad"
+            testID="card-account"
+          />
+          <PickerRow
+            placeholderText={NO_BANK}
+            showTopText={bank !== NO_BANK}
+            RightText={bank}
+            _selectArea={() => setPicking(true)}
+            testID="card-bank"
+          />
+        </View>
+        <WideButton title="提交" titleColor={colors.white} style={styles.button} onClick={onSubmit} />
+      </ScrollView>
+      <WheelPickerPanel
+        visible={picking}
+        data={BANK_NAMES}
+        title="请选择"
+        onConfirm={([name]) => {
+          const picked = name ?? '';
+          const id = bankIdOf(picked);
+          if (id !== null) {
+            setBank(picked);
+            setCard((now) => ({ ...now, bankID: id }));
+          }
+          setPicking(false);
+        }}
+        onCancel={() => setPicking(false)}
+      />
+      <LoadingModal activityState={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  fields: { backgroundColor: colors.white, paddingBottom: 10 },
+  button: { backgroundColor: colors.orange, marginHorizontal: 15, marginTop: 40 },
+});

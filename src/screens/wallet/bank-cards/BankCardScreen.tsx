@@ -1,0 +1,72 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { RootScreenProps } from '@/navigation/routes';
+import { AppHelpers } from '@/services/AppHelpers';
+import type { BankCardRecord } from '@/services/api/wallet/walletRecords';
+import { isSuccess, listOf } from '@/services/api/recordRules';
+import { useDeviceEvent } from '@/services/events/useDeviceEvent';
+import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import { LoadingModal } from '@/widgets/LoadingModal';
+import { colors } from '@/widgets/theme';
+import { WideButton } from '@/widgets/WideButton';
+
+import { useBusyFromStart } from '@/screens/wallet/shared/useBusyFromStart';
+import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
+
+import { BankCardView } from './BankCardView';
+
+/** The member's bound bank cards, with the way to bind another. */
+export function BankCardScreen({ navigation }: RootScreenProps<'BankCardScreen'>) {
+  const { run, loading } = useReplyRhythm();
+  const busy = useBusyFromStart(loading);
+  const [dataResult, setDataResult] = useState<BankCardRecord[] | null>(null);
+
+  // `_getBankCard`: the first load under the overlay, a reload after a change without it.
+  const load = useCallback(
+    (overlay: boolean) =>
+      run(
+        () => AppHelpers.meFunc.lumUserBankCard(),
+        (reply) => {
+          if (isSuccess(reply)) setDataResult(listOf<BankCardRecord>(reply.result));
+          else AppHelpers.CommonUtils.lumShowMessage(reply.msg);
+        },
+        { overlay },
+      ),
+    [run],
+  );
+
+  useEffect(() => load(true), [load]);
+  useDeviceEvent('bankCardUpdate', () => load(false));
+  useDeviceEvent('deleteBankCard', () => load(false));
+
+  return (
+    <View style={styles.screen}>
+      <WalletNavBar title="银行卡" onBack={() => navigation.goBack()} />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        {(dataResult ?? []).map((card, i) =>
+          card && typeof card === 'object' ? (
+            <BankCardView
+              key={`${String(card.id)}-${i}`}
+              dat={card}
+              _detailClick={() => navigation.push('BankCardDetailScreen', { dat: card })}
+            />
+          ) : null,
+        )}
+        <WideButton
+          title="添加银行卡"
+          titleColor={colors.white}
+          style={styles.button}
+          onClick={() => navigation.push('AddBankCardScreen')}
+        />
+      </ScrollView>
+      <LoadingModal activityState={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingBottom: 30 },
+  button: { backgroundColor: colors.orange, marginHorizontal: 15, marginTop: 30 },
+});
