@@ -17,7 +17,7 @@ export const accountRoutes: StackScreens<
   | 'PhotoTakeScreen'
 > = {
   SettingScreen: lazyScreen(() => import('@/screens/account/settings/SettingScreen'), 'SettingScreen'),
-  PersonScreen: placeholderFor('PersonScreen'),
+  PersonScreen: lazyScreen(() => import('@/screens/account/profile/PersonScreen'), 'PersonScreen'),
   EditPassScreen: placeholderFor('EditPassScreen'),
   RealNameScreen: placeholderFor('RealNameScreen'),
   CheckingIDCard: placeholderFor('CheckingIDCard'),

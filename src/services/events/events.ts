@@ -6,6 +6,8 @@ export interface PickedImage {
   uri: string;
   width: number;
   height: number;
+  /** A still the camera screen wrote: the app deletes it once its upload is handled. */
+  isCameraStill?: boolean;
 }
 
 /** The payload each app-wide event carries. */

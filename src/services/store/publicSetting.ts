@@ -16,13 +16,16 @@ export const public_Setting = {
   },
 };
 
-/** Counts an upload in; the returned function counts it out (once, however often it is called). */
+/**
+ * Counts a picture upload in, from the start of its resize; the returned function counts
+ * it out once its reply has been handled (once, however often it is called).
+ */
 export function beginImageUpload(): () => void {
   uploadsRunning += 1;
   let done = false;
   return () => {
     if (done) return;
     done = true;
-    uploadsRunning -= 1;
+    uploadsRunning = Math.max(0, uploadsRunning - 1);
   };
 }

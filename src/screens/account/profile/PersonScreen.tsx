@@ -1,0 +1,105 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import type { RootScreenProps } from '@/navigation/routes';
+import { Images } from '@/images';
+import { AppHelpers } from '@/services/AppHelpers';
+import type { UserMainInfo, UserMainResult } from '@/services/api/profile/profileRecords';
+import { isSuccess, recordOf, textOf } from '@/services/api/recordRules';
+import { useDeviceEvent } from '@/services/events/useDeviceEvent';
+import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import { InfoBar } from '@/widgets/InfoBar';
+import { LoadingModal } from '@/widgets/LoadingModal';
+import { NavBar } from '@/widgets/NavBar';
+import { shared } from '@/widgets/theme';
+
+import { AvatarRow } from './AvatarRow';
+import { PhotoSourceSheet } from './PhotoSourceSheet';
+import { uploadPicture } from './uploadPicture';
+
+/**
+ * The member's personal data: the avatar, taken from the album or the camera and
+ * uploaded at once, and the nickname. It reloads whenever user data change.
+ */
+export function PersonScreen({ navigation }: RootScreenProps<'PersonScreen'>) {
+  const [userInfo, setUserInfo] = useState<UserMainInfo | undefined>(undefined);
+  const [isModalShow, setIsModalShow] = useState(false);
+  const rhythm = useReplyRhythm();
+
+  const load = useCallback(
+    (overlay: boolean) =>
+      rhythm.run(
+        async () => {
+          const reply = await AppHelpers.meFunc.lumGetUserMainInfo();
+          // A failed load says so at once; the overlay still goes with the rhythm.
+          if (!isSuccess(reply)) AppHelpers.CommonUtils.lumShowMessage(reply.msg);
+          return reply;
+        },
+        (reply) => {
+          if (isSuccess(reply)) setUserInfo(reply);
+        },
+        { together: true, overlay },
+      ),
+    [rhythm],
+  );
+
+  useEffect(() => {
+    load(true);
+    // The first load runs once, under the overlay; later ones come with the event.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useDeviceEvent('userMainIndexGet', () => load(false));
+  useDeviceEvent('userHeadImageSelect', ({ selectedImage }) => {
+    void uploadPicture(selectedImage, AppHelpers.meFunc.lumUserUploadHead, (reply) => {
+      if (isSuccess(reply)) {
+        AppHelpers.CommonUtils.eventEmitter('userMainIndexGet', {});
+        AppHelpers.CommonUtils.lumShowMessage('头像修改成功');
+      } else {
+        AppHelpers.CommonUtils.lumShowMessage(reply.msg);
+      }
+    });
+  });
+
+  const result = recordOf<UserMainResult>(userInfo?.result);
+  const closeSheet = () => setIsModalShow(false);
+
+  return (
+    <View style={shared.screen}>
+      <NavBar
+        leftImg={Images.common.return}
+        leftButtonOnpress={() => navigation.goBack()}
+        middleText="个人资料"
+        fs={18}
+        isBorder
+      />
+      {userInfo ? (
+        <>
+          <AvatarRow
+            pic={result?.head_pic}
+            text="头像资料"
+            onPress={() => setIsModalShow(true)}
+            testID="person-avatar"
+          />
+          <InfoBar
+            barInfo={{ leftTitle: '昵称', rightTitle: textOf(result?.nickname), bottomBorder: true }}
+            _onClick={() => navigation.push('EditNickNameScreen')}
+          />
+        </>
+      ) : null}
+      <PhotoSourceSheet
+        visible={isModalShow}
+        onClose={closeSheet}
+        albumClick={() => {
+          navigation.push('PhotoSelectScreen', { index: 0, max: 1, selected: [] });
+          closeSheet();
+        }}
+        takePictureClick={() => {
+          navigation.push('PhotoTakeScreen', { index: 0 });
+          closeSheet();
+        }}
+        CancelOnClick={closeSheet}
+      />
+      <LoadingModal activityState={rhythm.loading} />
+    </View>
+  );
+}

@@ -1,0 +1,58 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { AppHelpers } from '@/services/AppHelpers';
+import { colors } from '@/widgets/theme';
+
+export interface PhotoSourceSheetProps {
+  /** The sheet is open. */
+  visible: boolean;
+  /** Every close that is not one of the rows: the back key, a tap on the backdrop. */
+  onClose: () => void;
+  albumClick: () => void;
+  takePictureClick: () => void;
+  CancelOnClick: () => void;
+}
+
+/** The bottom sheet that asks where a picture comes from: "相册", "拍摄" or "取消". */
+export function PhotoSourceSheet({
+  visible,
+  onClose,
+  albumClick,
+  takePictureClick,
+  CancelOnClick,
+}: PhotoSourceSheetProps) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="关闭">
+        <View style={styles.sheet} testID="photo-source-sheet">
+          <SheetRow text="相册" onPress={albumClick} />
+          <SheetRow text="拍摄" onPress={takePictureClick} />
+          <SheetRow text="取消" onPress={CancelOnClick} />
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+function SheetRow({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity style={styles.row} onPress={onPress} accessibilityRole="button">
+      <Text style={styles.text}>{text}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.dim },
+  sheet: { width: AppHelpers.public_Setting.DeviceWidth, height: 160, justifyContent: 'flex-end' },
+  row: {
+    width: AppHelpers.public_Setting.DeviceWidth,
+    paddingVertical: 15,
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.line,
+  },
+  text: { fontSize: 16, color: colors.text },
+});
