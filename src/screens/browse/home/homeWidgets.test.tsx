@@ -1,4 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import React from 'react';
 import { Image } from 'react-native';
 
@@ -7,7 +9,7 @@ import type { AdRecord, GoodsBrief } from '@/services/api/goods/goodsRecords';
 
 import { AdBanner } from './AdBanner';
 import { AdSwiper } from './AdSwiper';
-import { CategoryGrid } from './CategoryGrid';
+import { CATEGORY_CELLS, CategoryGrid } from './CategoryGrid';
 import { GoodsStrip } from './GoodsStrip';
 
 const hidden = { includeHiddenElements: true };
@@ -63,6 +65,18 @@ describe('CategoryGrid', () => {
     render(<CategoryGrid _itemClick={onPress} />);
     fireEvent.press(screen.getByText(label));
     expect(onPress).toHaveBeenCalledWith(key, index);
+  });
+  // The icons show at their natural size, so one of another size puts its caption out of line.
+  it('draws the ten icons as ten pictures of one size, 44 across', () => {
+    const files = CATEGORY_CELLS.flat().map(({ icon }) => {
+      const uri = (icon as { testUri: string }).testUri;
+      return path.join(__dirname, '../../../..', uri.slice(uri.indexOf('src/images/')));
+    });
+    expect(new Set(files).size).toBe(10);
+    for (const file of files) {
+      const png = readFileSync(file);
+      expect([file, png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([file, 44, 44]);
+    }
   });
 });
 
