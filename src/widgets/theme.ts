@@ -20,9 +20,10 @@ export const colors = {
   khaki: '#99875f',
   /** The current page dot of the goods picture swiper. */
   goldBrown: '#b8860b',
-  /** The flash-sale band and its countdown boxes. */
+  /** The flash-sale band: its price part, the ground of its time part, and the time left. */
   saleRed: '#e8364e',
   salePink: '#fff0f3',
+  saleTimePink: '#ff5c93',
   /** Light blue pills of the goods grid cards. */
   pillBlue: '#e8f1fb',
   /** Amounts typed into the numeric rows of the withdrawal forms. */

@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   struck: { marginLeft: 6, fontSize: 17, color: '#dddddd', textDecorationLine: 'line-through' },
   right: { width: W / 3, height: 80, backgroundColor: colors.salePink },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  endsIn: { fontSize: 13, color: colors.saleRed },
+  endsIn: { fontSize: 13, color: colors.saleTimePink },
   box: {
     padding: 3,
     marginHorizontal: 3,
@@ -73,6 +73,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     fontSize: 12,
     color: colors.white,
-    backgroundColor: colors.saleRed,
+    backgroundColor: colors.saleTimePink,
   },
 });
