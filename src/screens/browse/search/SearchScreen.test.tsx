@@ -56,14 +56,21 @@ describe('SearchScreen', () => {
     // The reply is in, and no time has passed since.
     await act(() => jest.advanceTimersByTimeAsync(0));
     for (const word of ['面膜', '咖啡', '韩日', '欧美', '奶粉']) expect(screen.getByText(word)).toBeTruthy();
-    // Only once, even when the fallback comes due later.
+    // Only once, even when a second transition ends.
+    endTransition();
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(request).toHaveBeenCalledTimes(1);
   });
 
-  it('still loads when no transition reports its end', async () => {
-    const { request } = setup(keywords([], ['韩日']));
-    await act(() => jest.advanceTimersByTimeAsync(600));
+  it('waits for the end of the push however slow, and not for a closing one', async () => {
+    const { request, navigation } = setup(keywords([], ['韩日']));
+    expect(navigation.addListener).toHaveBeenCalledWith('transitionEnd', expect.any(Function));
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(request).not.toHaveBeenCalled();
+    const [, listener] = navigation.addListener.mock.calls[0] as [string, (e: { data: { closing: boolean } }) => void];
+    act(() => listener({ data: { closing: true } }));
+    expect(request).not.toHaveBeenCalled();
+    act(() => listener({ data: { closing: false } }));
     expect(request).toHaveBeenCalledTimes(1);
   });
 

@@ -11,12 +11,12 @@ import { colors } from '@/widgets/theme';
 import { KeywordChips } from './KeywordChips';
 import { SearchInputBar, type SearchTextChange } from './SearchInputBar';
 
-/** If the push transition never reports its end (no animation), the keywords load after this. */
-const TRANSITION_FALLBACK_MS = 600;
-
 type Props = RootScreenProps<'searchScreen'>;
 
-/** Runs `start` once, when the screen's push transition has ended. */
+/**
+ * Runs `start` once, when the screen's push transition has ended. The stack reports
+ * that end for every push, an unanimated one too, however long the screen took to come.
+ */
 function useAfterPushTransition(navigation: Props['navigation'], start: () => void) {
   const latest = useRef(start);
   useEffect(() => {
@@ -32,11 +32,9 @@ function useAfterPushTransition(navigation: Props['navigation'], start: () => vo
     const stop = navigation.addListener('transitionEnd', (e) => {
       if (!e.data?.closing) fire();
     });
-    const fallback = setTimeout(fire, TRANSITION_FALLBACK_MS);
     return () => {
       done = true;
       stop();
-      clearTimeout(fallback);
     };
   }, [navigation]);
 }
