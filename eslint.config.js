@@ -11,7 +11,13 @@ module.exports = defineConfig([
   prettierRecommended,
   { ignores: ['dist/*', 'e2e/out/*', 'node_modules/*', 'coverage/*', '.expo/*'] },
   {
-    files: ['jest.setup.js', 'jest.globalSetup.js', 'jest.config.js', 'devserver/jest.config.js'],
+    files: [
+      'jest.setup.js',
+      'jest.globalSetup.js',
+      'jest.config.js',
+      'devserver/jest.config.js',
+      'scripts/regions/jest.config.js',
+    ],
     languageOptions: { globals: { ...globals.node, jest: 'readonly' } },
   },
   { rules: { 'react-hooks/exhaustive-deps': 'error' } },

@@ -1,4 +1,4 @@
-// Two projects: the app (jest-expo) and the demo shop server (plain Node).
+// The app (jest-expo), the demo shop server and the region-tree generator (plain Node).
 module.exports = {
   globalSetup: './jest.globalSetup.js',
   projects: [
@@ -18,5 +18,6 @@ module.exports = {
       ],
     },
     '<rootDir>/devserver/jest.config.js',
+    '<rootDir>/scripts/regions/jest.config.js',
   ],
 };

@@ -502,6 +502,30 @@ describe('multi-step account operations', () => {
     expect(after.filter((a) => a.is_default === 1)).toHaveLength(1);
   });
 
+  it('names an address from the demo region table and refuses ids the table lacks', async () => {
+    const add = (province: number, city: number | string, district: number | string) =>
+      api(server, 'App/User/app_edit_address', {
+        token,
+        consignee: '区域',
+        province,
+        city,
+        district,
+        address: '1 号',
+        is_default: 0,
+        mobile: '13600000002',
+      });
+    expect((await add(16068, 16069, '')).status).toBe(1);
+    expect((await add(46047, '', '')).status).toBe(1);
+    expect((await add(99999, '', '')).status).toBe(0);
+    expect((await add(1, 2, 99999)).status).toBe(0);
+    const rows = (await api(server, '/App/User/app_address_list', { token })).result.address_lists;
+    const mine = rows.filter((a: { consignee: string }) => a.consignee === '区域');
+    expect(mine.map((a: Record<string, string>) => [a.province_name, a.city_name, a.district_name])).toEqual([
+      ['福建省', expect.any(String), ''],
+      ['新疆维吾尔自治区', '', ''],
+    ]);
+  });
+
   it('deletes history entries and favourites by id lists', async () => {
     const ids = (sections: Record<string, any[]>, key: string) =>
       Object.values(sections)

@@ -7,6 +7,7 @@ import { checkPassword, hashPassword, toId, type Address, type DemoState, type U
 import { fail, field, idList, isPhone, ok, sectionsByDay, type Ctx, type OpTable, type Reply } from './common';
 import { goodsPic } from './goods';
 import { addressRecord } from './records';
+import { isRegionId } from '../regions';
 
 const CODE_SECONDS = 10 * 60;
 const RESEND_SECONDS = 60;
@@ -137,7 +138,12 @@ function editAddress(ctx: Ctx): Reply {
   if (!consignee) return fail('请填写收货人');
   if (consignee.length > 20) return fail('收货人姓名太长');
   if (!isPhone(mobile)) return fail('请填写正确的手机号码');
-  if (province === null) return fail('请选择所在地区');
+  if (province === null || !isRegionId(province)) return fail('请选择所在地区');
+  const unknownRegion = [ctx.fields.city, ctx.fields.district].some((v) => {
+    const id = toId(v);
+    return id !== null && id !== 0 && !isRegionId(id);
+  });
+  if (unknownRegion) return fail('所在地区不存在');
   if (!street) return fail('请填写详细地址');
   if (street.length > 120) return fail('详细地址太长');
   const wantDefault = field(ctx, 'is_default').trim() === '1';

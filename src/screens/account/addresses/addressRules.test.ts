@@ -68,3 +68,57 @@ describe('address rows', () => {
     expect(addressLine({ province_name: '北京市', address: '1号' })).toBe('北京市1号');
   });
 });
+
+describe('regionCodesFor over the shipped trees', () => {
+  const idTree: RegionIdTree = require('@/data/regions/regionIdTree.json');
+  const nameTree: Record<string, Record<string, string[]>[]>[] = require('@/data/regions/regionNameTree.json');
+  const ids = (names: string[]) => {
+    const c = regionCodesFor(names, idTree);
+    return [c.provinceCode, c.cityCode, c.districtCode];
+  };
+
+  it.each<[string[], (number | null)[]]>([
+    [
+      ['北京市', '市辖区', '东城区'],
+      [1, 2, 3],
+    ],
+    [
+      ['广东省', '深圳市', '光明新区'],
+      [28240, 28558, 47497],
+    ],
+    [
+      ['新疆维吾尔自治区', '台湾省', ''],
+      [46047, null, null],
+    ],
+    [
+      ['福建省', '宁德市', '蕉城区'],
+      [16068, null, null],
+    ],
+  ])('maps %j to %j', (names, expected) => {
+    expect(ids(names)).toEqual(expected);
+  });
+
+  it('finds three ids for every triple the picker offers but the three city-less ones of 新疆', () => {
+    const partial: string[] = [];
+    let full = 0;
+    for (const province of nameTree) {
+      const [p, cities] = Object.entries(province)[0]!;
+      for (const city of cities) {
+        const [c, districts] = Object.entries(city)[0]!;
+        for (const d of districts.length ? districts : ['']) {
+          if (ids([p, c, d]).every((id) => typeof id === 'number')) full += 1;
+          else partial.push(`${p}/${c}/${d}`);
+        }
+      }
+    }
+    expect(partial).toEqual([
+      '新疆维吾尔自治区/台湾省/',
+      '新疆维吾尔自治区/香港特别行政区/',
+      '新疆维吾尔自治区/澳门特别行政区/',
+    ]);
+    expect(full).toBeGreaterThan(3000);
+    expect(ids(['福建省', '宁德市\u3000', nameTree[12]!['福建省']![8]!['宁德市\u3000']![0]!])[1]).toEqual(
+      expect.any(Number),
+    );
+  });
+});
