@@ -90,6 +90,7 @@ export const Images = {
     sharePoster: require('./mine/sharePoster.png'),
     tixian: require('./mine/tixian.png'),
     tong: require('./mine/tong.png'),
+    vipgift: require('./mine/vipgift.png'),
     waitConfirm: require('./mine/waitConfirm.png'),
     waitPay: require('./mine/waitPay.png'),
     warn: require('./mine/warn.png'),

@@ -1,6 +1,5 @@
 // The member's money: coupons, account, withdrawals, bank cards, earnings, the fee.
 import { lazyScreen } from '../lazyScreen';
-import { placeholderFor } from '../PlaceholderScreen';
 import type { StackScreens } from './screenTypes';
 
 export const walletRoutes: StackScreens<
@@ -35,5 +34,5 @@ export const walletRoutes: StackScreens<
   ShouyiListScreen: lazyScreen(() => import('@/screens/wallet/earnings/ShouyiListScreen'), 'ShouyiListScreen'),
   WeekShouYiScreen: lazyScreen(() => import('@/screens/wallet/earnings/WeekShouYiScreen'), 'WeekShouYiScreen'),
   YongjinDetailScreen: lazyScreen(() => import('@/screens/wallet/earnings/YongjinDetailScreen'), 'YongjinDetailScreen'),
-  BecomeVIPScreen: placeholderFor('BecomeVIPScreen'),
+  BecomeVIPScreen: lazyScreen(() => import('@/screens/wallet/membership/BecomeVIPScreen'), 'BecomeVIPScreen'),
 };

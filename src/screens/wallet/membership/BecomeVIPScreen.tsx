@@ -1,0 +1,99 @@
+import React, { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { RootScreenProps } from '@/navigation/routes';
+import { Images } from '@/images';
+import { AppHelpers } from '@/services/AppHelpers';
+import type { PaymentLink } from '@/services/api/orders/orderRecords';
+import { isSuccess, recordOf, textOf } from '@/services/api/recordRules';
+import { lumIsEmpty } from '@/services/format/checks';
+import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import { CashierWebView } from '@/widgets/CashierWebView';
+import { LoadingModal } from '@/widgets/LoadingModal';
+import { PayMethodRow } from '@/widgets/PayMethodRow';
+import { colors, hairline } from '@/widgets/theme';
+import { WideButton } from '@/widgets/WideButton';
+
+import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
+
+const VIP_ORANGE = '#f67e2e';
+const BENEFITS = '送专属大礼包一个，送面值20元购物券2张，享受购物会员特权，自用省钱，分享赚钱，年费365';
+
+/** The cashier address of a fee reply, or "" when it carries none. */
+export function cashierUrlOf(result: unknown): string {
+  const link = recordOf<PaymentLink>(result);
+  return textOf(recordOf<{ url?: unknown }>(link?.data)?.url).trim();
+}
+
+/** The yearly membership fee, paid on the outside cashier. */
+export function BecomeVIPScreen({ navigation }: RootScreenProps<'BecomeVIPScreen'>) {
+  const { submit, loading } = useReplyRhythm();
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [url, setUrl] = useState<string | null>(null);
+
+  const _payVIP = () =>
+    submit(
+      () => AppHelpers.meFunc.lumUserPayForVip(),
+      (reply) => {
+        if (!isSuccess(reply)) {
+          AppHelpers.CommonUtils.lumShowMessage(reply.msg);
+          return;
+        }
+        // A reply without a cashier address leaves the fee page as it is.
+        const next = cashierUrlOf(reply.result);
+        if (!lumIsEmpty(next)) setUrl(next);
+      },
+    );
+
+  return (
+    <View style={styles.screen}>
+      <WalletNavBar title="Lumora会员大礼" onBack={() => navigation.goBack()} />
+      {url ? (
+        <View style={styles.cashier}>
+          <CashierWebView url={url} />
+        </View>
+      ) : (
+        <ScrollView>
+          <View style={styles.band}>
+            <View style={styles.half}>
+              <Text style={styles.bandCaption}>所需费用：</Text>
+              <Text style={styles.fee}>
+                ¥<Text style={styles.feeFigure}> 365.00</Text>
+              </Text>
+            </View>
+            <View style={styles.half}>
+              <Image source={Images.mine.vipgift} style={styles.gift} />
+            </View>
+          </View>
+          <View style={styles.block}>
+            <View style={styles.captionRow}>
+              <Text style={styles.caption}>注册说明</Text>
+            </View>
+            <Text style={styles.benefits}>{BENEFITS}</Text>
+          </View>
+          <PayMethodRow isSelected={currentIndex === 0} onPress={() => setCurrentIndex(0)} />
+          <WideButton title="我要成为会员 ¥365.00" titleColor={colors.white} style={styles.button} onClick={_payVIP} />
+        </ScrollView>
+      )}
+      <LoadingModal activityState={loading} />
+    </View>
+  );
+}
+
+const WIDTH = AppHelpers.public_Setting.DeviceWidth;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  cashier: { flex: 1 },
+  band: { width: WIDTH, height: 150, flexDirection: 'row', backgroundColor: VIP_ORANGE },
+  half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bandCaption: { fontSize: 15, color: colors.white },
+  fee: { fontSize: 15, color: colors.white, marginTop: 8 },
+  feeFigure: { fontSize: 24 },
+  gift: { width: 100, height: 100 },
+  block: { width: WIDTH, backgroundColor: colors.white, paddingHorizontal: 15, paddingBottom: 12 },
+  captionRow: { height: 44, justifyContent: 'center', borderBottomWidth: hairline, borderBottomColor: colors.line },
+  caption: { fontSize: 15, color: colors.text },
+  benefits: { fontSize: 14, color: colors.text, lineHeight: 25, marginTop: 8 },
+  button: { backgroundColor: VIP_ORANGE, marginHorizontal: 15, marginTop: 40, marginBottom: 10 },
+});
