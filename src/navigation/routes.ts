@@ -52,7 +52,7 @@ export type RootStackParamList = {
   CloneCarScreen: undefined;
   ConfirmOrderScreen: undefined;
   YouHuiScreen: undefined;
-  SubmitOrderScreen: { dat: { order_id: Id; total_amount: Amount }; index: 0 | 1 };
+  SubmitOrderScreen: { dat: { order_id: Id; total_amount: Amount; order_amount?: Amount }; index: 0 | 1 };
   WeChatPayScreen: { url: string };
   MyOrderListScreen: { index: number };
   OrderDetailScreen: { data: { order_id: Id } };

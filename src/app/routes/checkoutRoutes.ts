@@ -13,10 +13,10 @@ export const checkoutRoutes: StackScreens<
   | 'OrderDetailScreen'
 > = {
   CloneCarScreen: lazyScreen(() => import('@/screens/checkout/cart/CloneCarScreen'), 'CloneCarScreen'),
-  ConfirmOrderScreen: placeholderFor('ConfirmOrderScreen'),
-  YouHuiScreen: placeholderFor('YouHuiScreen'),
-  SubmitOrderScreen: placeholderFor('SubmitOrderScreen'),
-  WeChatPayScreen: placeholderFor('WeChatPayScreen'),
+  ConfirmOrderScreen: lazyScreen(() => import('@/screens/checkout/confirm/ConfirmOrderScreen'), 'ConfirmOrderScreen'),
+  YouHuiScreen: lazyScreen(() => import('@/screens/checkout/coupons/YouHuiScreen'), 'YouHuiScreen'),
+  SubmitOrderScreen: lazyScreen(() => import('@/screens/checkout/payment/SubmitOrderScreen'), 'SubmitOrderScreen'),
+  WeChatPayScreen: lazyScreen(() => import('@/screens/checkout/payment/WeChatPayScreen'), 'WeChatPayScreen'),
   MyOrderListScreen: placeholderFor('MyOrderListScreen'),
   OrderDetailScreen: placeholderFor('OrderDetailScreen'),
 };

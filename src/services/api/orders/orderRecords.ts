@@ -15,6 +15,8 @@ export interface OrderRecord {
   order_sn: string;
   order_status_desc: string;
   total_amount: Amount;
+  /** The amount to pay, where the server sends it beside the goods total. */
+  order_amount?: Amount;
   count_goods_num: Count;
   goods_list: OrderGoodsLine[];
 }

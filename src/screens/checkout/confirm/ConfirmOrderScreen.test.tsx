@@ -1,0 +1,247 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { AddressRecord } from '@/services/api/addresses/addressRecords';
+import type { ConfirmOrderInfo, OrderCouponRecord } from '@/services/api/cart/cartRecords';
+import { addDeviceListener, emitDeviceEvent } from '@/services/events/events';
+import { ok, refused } from '@/testing/fakeShopServer';
+import { renderScreen, settle, useScreenKit } from '@/testing/screenKit';
+
+import { balanceAmountOf } from './confirmRules';
+import { ConfirmOrderScreen } from './ConfirmOrderScreen';
+
+const BILL = 'App/Cart/app_cart2';
+const MAIN = 'App/User/app_user';
+const PRICE = 'App/Cart/app_cart2_price';
+const SUBMIT = 'App/Cart/app_cart3';
+
+const home: AddressRecord = {
+  address_id: 3,
+  consignee: '林小鹿',
+  mobile: '13800000000',
+  province: 1,
+  city: 2,
+  district: 3,
+  province_name: '浙江省',
+  city_name: '杭州市',
+  district_name: '西湖区',
+  address: '文三路 1 号',
+  is_default: 1,
+};
+
+function info(over: Partial<ConfirmOrderInfo> = {}): ConfirmOrderInfo {
+  return {
+    address: home,
+    cartList: [
+      {
+        original_img: '/g/9.png',
+        goods_name: '保温杯',
+        spec_key_name: '红色',
+        goods_price: '12.50',
+        goods_num: 2,
+        commission: '1.10',
+      },
+    ],
+    total_price: { payables: '25.00', couponFee: '0.00', balance: '1.50' },
+    ...over,
+  };
+}
+
+const coupon: OrderCouponRecord = { id: 8, name: '满20减5', money: '5.00', use_end_time: 1_900_000_000 };
+const bill = (payables: string, couponFee = '0.00', balance = '0.00') => ok({ payables, couponFee, balance });
+
+describe('ConfirmOrderScreen', () => {
+  const kit = useScreenKit();
+  beforeEach(() => {
+    kit.server.answer(BILL, ok(info()));
+    kit.server.answer(MAIN, ok({ user_money: '100.00' }));
+  });
+
+  async function opened() {
+    const view = renderScreen(ConfirmOrderScreen, 'ConfirmOrderScreen');
+    await settle();
+    return view;
+  }
+
+  const useBalance = async (typed?: string) => {
+    fireEvent.press(screen.getByText('去使用'));
+    if (typed !== undefined) fireEvent.changeText(screen.getByTestId('balance-input'), typed);
+    fireEvent.press(screen.getByText('使用'));
+    await settle();
+  };
+
+  it('shows the order under the overlay, then address, goods, bill and total as the server sent them', async () => {
+    renderScreen(ConfirmOrderScreen, 'ConfirmOrderScreen');
+    expect(screen.getByTestId('loading-modal')).toBeTruthy();
+    await settle(500);
+    expect(screen.queryByTestId('loading-modal')).toBeNull();
+    expect(screen.queryByText('提交订单')).toBeNull();
+    await settle(300);
+    for (const text of ['林小鹿', '浙江省杭州市西湖区文三路 1 号', '红色', '¥ 25', '赚 ¥ 2.2', 'x 2']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    for (const text of ['¥25.00', '-¥0.00', '-¥1.50', '全场免邮', '¥ 25.00'])
+      expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByText('去使用'));
+    expect(screen.getByTestId('balance-input').props.placeholder).toBe('可用余额为：100.00');
+  });
+
+  it('shows the message of a failed load and offers no submission', async () => {
+    kit.server.answer(BILL, refused('请选择要购买的商品'));
+    await opened();
+    expect(kit.messages).toEqual(['请选择要购买的商品']);
+    expect(screen.queryByText('提交订单')).toBeNull();
+    expect(screen.queryByText('请先去添加收货地址')).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ['blank text', ''],
+    ['an empty list', []],
+    ['an empty object', {}],
+    ['null', null],
+    ['a record without id', { ...home, address_id: '' }],
+  ])('treats %s as no address and submits nothing', async (_name, address) => {
+    kit.server.answer(BILL, ok(info({ address: address as never })));
+    await opened();
+    expect(screen.getByText('请先去添加收货地址')).toBeTruthy();
+    fireEvent.press(screen.getByText('提交订单'));
+    await settle();
+    expect(kit.messages).toEqual(['请先添加收货人地址']);
+    expect(kit.server.sent(SUBMIT)).toHaveLength(0);
+  });
+
+  it('re-prices with the typed balance and the coupon, never with the address', async () => {
+    kit.server.answer(PRICE, bill('20.00', '5.00', '0.00'));
+    await opened();
+    await useBalance();
+    expect(kit.server.last(PRICE)).toEqual({ token: 'tok-test' });
+    await useBalance('12.5元');
+    expect(kit.server.last(PRICE)).toEqual({ token: 'tok-test', user_money: '12.5' });
+    fireEvent.press(screen.getByText('去使用'));
+    expect(screen.getByTestId('balance-input').props.value).toBeUndefined();
+    fireEvent.press(screen.getByText('使用'));
+    await settle();
+    expect(kit.server.last(PRICE)).toEqual({ token: 'tok-test', user_money: '12.5' });
+    await act(async () => emitDeviceEvent('YouHuiQuanSelect', { dat: coupon }));
+    expect(screen.getByText('满20减5')).toBeTruthy();
+    await settle();
+    expect(kit.server.last(PRICE)).toEqual({ token: 'tok-test', coupon_id: '8', user_money: '12.5' });
+    expect(screen.getByText('-¥5.00')).toBeTruthy();
+    expect(screen.getByText('¥ 20.00')).toBeTruthy();
+  });
+
+  it('keeps the terms of the shown bill when a re-pricing is refused, and submits with them', async () => {
+    await opened();
+    kit.server.answerOnce(PRICE, bill('20.00', '5.00'));
+    await act(async () => emitDeviceEvent('YouHuiQuanSelect', { dat: coupon }));
+    await settle();
+    kit.server.answerOnce(PRICE, refused('余额不足'));
+    await useBalance('500');
+    expect(kit.messages).toEqual(['余额不足']);
+    expect(screen.getByText('满20减5')).toBeTruthy();
+    kit.server.answerOnce(PRICE, refused('优惠券不可用'));
+    await act(async () => emitDeviceEvent('YouHuiQuanSelect', { dat: { ...coupon, id: 9, name: '过期券' } }));
+    await settle();
+    expect(screen.queryByText('过期券')).toBeNull();
+    expect(screen.getByText('满20减5')).toBeTruthy();
+    kit.server.answer(SUBMIT, ok(501, { order_amount: '20.00' }));
+    fireEvent.press(screen.getByText('提交订单'));
+    await settle();
+    expect(kit.server.last(SUBMIT)).toEqual({ token: 'tok-test', address_id: '3', coupon_id: '8' });
+  });
+
+  it('drops a re-pricing reply that a newer one overtook', async () => {
+    await opened();
+    const older = kit.server.hold(PRICE);
+    const newer = kit.server.hold(PRICE);
+    await useBalance('5');
+    await act(async () => emitDeviceEvent('YouHuiQuanSelect', { dat: coupon }));
+    await act(async () => {
+      await older.arrived;
+      await newer.arrived;
+      newer.reply(bill('15.00', '5.00', '5.00'));
+    });
+    await act(async () => older.reply(bill('20.00', '0.00', '5.00')));
+    await settle();
+    expect(screen.getByText('¥ 15.00')).toBeTruthy();
+    expect(kit.server.last(PRICE)).toEqual({ token: 'tok-test', coupon_id: '8', user_money: '5' });
+  });
+
+  it('submits once, tells the carts, opens the payment page, and sends nothing more after', async () => {
+    const carts = jest.fn();
+    const off = addDeviceListener('CarScreenUpdate', carts);
+    kit.server.answer(SUBMIT, ok(501, { order_amount: '88.00' }));
+    const { navigation } = await opened();
+    fireEvent.changeText(screen.getByTestId('order-note'), '   ');
+    fireEvent.press(screen.getByText('提交订单'));
+    fireEvent.press(screen.getByText('提交订单'));
+    await settle();
+    expect(kit.server.sent(SUBMIT).map((r) => r.fields)).toEqual([{ token: 'tok-test', address_id: '3' }]);
+    expect(carts.mock.calls).toEqual([[{ v: 1 }]]);
+    expect(navigation.push).toHaveBeenCalledWith('SubmitOrderScreen', {
+      dat: { order_id: 501, total_amount: '88.00' },
+      index: 1,
+    });
+    fireEvent.press(screen.getByText('提交订单'));
+    await settle();
+    expect(kit.server.sent(SUBMIT)).toHaveLength(1);
+    off();
+  });
+
+  it('sends the chosen address and the note with the order, without re-pricing for the address', async () => {
+    kit.server.answer(SUBMIT, ok(77, { order_amount: '25.00' }));
+    await opened();
+    await act(async () =>
+      emitDeviceEvent('confirmSelectAddress', { dat: { ...home, address_id: 12, consignee: '王五' } }),
+    );
+    expect(screen.getByText('王五')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('order-note'), '请放门口');
+    fireEvent.press(screen.getByText('提交订单'));
+    await settle();
+    expect(kit.server.sent(PRICE)).toHaveLength(0);
+    expect(kit.server.last(SUBMIT)).toEqual({ token: 'tok-test', address_id: '12', user_note: '请放门口' });
+  });
+
+  it.each([
+    ['a refusal', refused('库存不足'), '库存不足'],
+    ['a success without an order id', ok(''), '订单提交失败，请稍后再试'],
+  ])('shows the message of %s and stays, ready to submit again', async (_name, reply, message) => {
+    kit.server.answer(SUBMIT, reply);
+    const { navigation } = await opened();
+    fireEvent.press(screen.getByText('提交订单'));
+    await settle();
+    expect(kit.messages).toEqual([message]);
+    expect(navigation.push).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('提交订单'));
+    await settle();
+    expect(kit.server.sent(SUBMIT)).toHaveLength(2);
+  });
+
+  it('tells the carts of an order made after the user left, but opens no payment page', async () => {
+    const carts = jest.fn();
+    const off = addDeviceListener('CarScreenUpdate', carts);
+    kit.server.answer(SUBMIT, ok(501, { order_amount: '88.00' }));
+    const { navigation, unmount } = await opened();
+    fireEvent.press(screen.getByText('提交订单'));
+    await settle(600);
+    unmount();
+    await settle(200);
+    expect(carts.mock.calls).toEqual([[{ v: 1 }]]);
+    expect(navigation.push).not.toHaveBeenCalled();
+    off();
+  });
+});
+
+describe('the balance amount typed', () => {
+  it.each<[string, string | null]>([
+    ['0', null],
+    ['', null],
+    ['元', null],
+    ['12.5元', '12.5'],
+    [' 5', '5'],
+    ['1e2', '100'],
+    ['-3', '-3'],
+    ['.5', '0.5'],
+  ])('%p is used as %p', (typed, amount) => {
+    expect(balanceAmountOf(typed)).toBe(amount);
+  });
+});

@@ -1,0 +1,186 @@
+import React, { useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Images } from '@/images';
+import type { RootScreenProps } from '@/navigation/routes';
+import type { AddressRecord } from '@/services/api/addresses/addressRecords';
+import type { ConfirmOrderLine, OrderBill, OrderCouponRecord } from '@/services/api/cart/cartRecords';
+import { isSuccess, listOf, recordOf, textOf } from '@/services/api/recordRules';
+import { AppHelpers } from '@/services/AppHelpers';
+import { useDeviceEvent } from '@/services/events/useDeviceEvent';
+import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import { LoadingModal } from '@/widgets/LoadingModal';
+import { NavBar } from '@/widgets/NavBar';
+import { shared } from '@/widgets/theme';
+
+import { balanceAmountOf, orderAddressOf } from './confirmRules';
+import { OrderAddressBlock } from './OrderAddressBlock';
+import { OrderBillBlock } from './OrderBillBlock';
+import { OrderGoodsBlock } from './OrderGoodsBlock';
+import { OrderSubmitBar } from './OrderSubmitBar';
+
+/** The coupon and balance amount a bill is priced with. */
+interface Terms {
+  coupon: OrderCouponRecord | null;
+  amount: string | null;
+}
+
+const SUBMIT_FAILED = '订单提交失败，请稍后再试';
+
+/**
+ * The order the server would make of the ticked cart lines: address, goods, coupon,
+ * balance and note, priced on the server; submitting it opens the payment page.
+ */
+export function ConfirmOrderScreen({ navigation }: RootScreenProps<'ConfirmOrderScreen'>) {
+  const utils = AppHelpers.CommonUtils;
+  const rhythm = useReplyRhythm();
+  const [address, setAddress] = useState<AddressRecord | null>(null);
+  const [lines, setLines] = useState<ConfirmOrderLine[] | null>(null);
+  const [bill, setBill] = useState<OrderBill | null>(null);
+  const [terms, setTerms] = useState<Terms>({ coupon: null, amount: null });
+  const [userMoney, setUserMoney] = useState('0');
+  const note = useRef('');
+  // The terms the shown bill was priced with, and the newest re-pricing sent.
+  const priced = useRef<Terms>({ coupon: null, amount: null });
+  const chosen = useRef<Terms>({ coupon: null, amount: null });
+  const latestPricing = useRef(0);
+  const settledPricing = useRef(0);
+  const ordered = useRef(false);
+
+  const choose = (next: Terms) => {
+    chosen.current = next;
+    setTerms(next);
+  };
+
+  const first = useRef(() => {
+    rhythm.run(
+      () => AppHelpers.carFunc.lumGetOrderData(),
+      (reply) => {
+        const info = recordOf<{ address?: unknown; cartList?: unknown; total_price?: unknown }>(reply.result);
+        if (!isSuccess(reply) || !info) {
+          utils.lumShowMessage(reply.msg);
+          return;
+        }
+        setAddress(orderAddressOf(info.address));
+        setLines(listOf<ConfirmOrderLine>(info.cartList));
+        setBill(recordOf<OrderBill>(info.total_price) ?? { payables: '', couponFee: '', balance: '' });
+      },
+    );
+    AppHelpers.meFunc.lumGetUserMainInfo().then((reply) => {
+      const money = recordOf<{ user_money?: unknown }>(reply.result)?.user_money;
+      if (isSuccess(reply) && textOf(money) !== '') setUserMoney(textOf(money));
+    });
+  });
+  // Before the first painting, so that the overlay is on from the start.
+  useLayoutEffect(() => {
+    first.current();
+  }, []);
+
+  const reprice = (next: Terms) => {
+    const seq = ++latestPricing.current;
+    choose(next);
+    rhythm.run(
+      () => AppHelpers.carFunc.lumReGetPrice('', next.coupon?.id, next.amount),
+      (reply) => {
+        // A reply overtaken by a newer re-pricing is dropped.
+        if (seq !== latestPricing.current) return;
+        settledPricing.current = seq;
+        const priceBill = recordOf<OrderBill>(reply.result);
+        if (isSuccess(reply) && priceBill) {
+          priced.current = next;
+          setBill(priceBill);
+        } else {
+          choose(priced.current);
+          utils.lumShowMessage(reply.msg);
+        }
+      },
+    );
+  };
+
+  useDeviceEvent('YouHuiQuanSelect', (payload) => {
+    if (payload?.dat) reprice({ ...chosen.current, coupon: payload.dat });
+  });
+  useDeviceEvent('confirmSelectAddress', (payload) => {
+    const next = orderAddressOf(payload?.dat);
+    if (next) setAddress(next);
+  });
+
+  const submit = () => {
+    // Once the order exists, or while the bill is being re-priced, a press sends nothing.
+    if (ordered.current || settledPricing.current !== latestPricing.current) return;
+    if (!address) {
+      utils.lumShowMessage('请先添加收货人地址');
+      return;
+    }
+    const { coupon, amount } = chosen.current;
+    rhythm.submit(
+      () =>
+        AppHelpers.carFunc.lumSubmitOrder(
+          address.address_id,
+          coupon?.id,
+          amount,
+          note.current.trim() ? note.current : '',
+        ),
+      (reply, { mounted }) => {
+        const orderId = textOf(reply.result);
+        if (isSuccess(reply) && orderId !== '') {
+          ordered.current = true;
+          utils.eventEmitter('CarScreenUpdate', { v: 1 });
+          if (mounted) {
+            navigation.push('SubmitOrderScreen', {
+              dat: { order_id: reply.result as string | number, total_amount: textOf(reply.order_amount) },
+              index: 1,
+            });
+          }
+        } else if (mounted) {
+          utils.lumShowMessage(textOf(reply.msg) || SUBMIT_FAILED);
+        }
+      },
+      { afterLeaving: 'run' },
+    );
+  };
+
+  return (
+    <View style={shared.screen}>
+      <NavBar
+        leftImg={Images.common.return}
+        leftButtonOnpress={() => navigation.goBack()}
+        middleText="确认订单"
+        fs={18}
+        isBorder
+      />
+      <ScrollView style={styles.page}>
+        <OrderAddressBlock
+          data={address}
+          loaded={lines !== null}
+          _addSelect={() => navigation.push('SelectAddressScreen')}
+        />
+        {lines !== null ? (
+          <OrderGoodsBlock
+            data={lines}
+            youhuitext={terms.coupon}
+            _youhuiClick={() => navigation.push('YouHuiScreen')}
+            _customerMessage={(text) => {
+              note.current = text;
+            }}
+          />
+        ) : null}
+        {bill ? (
+          <>
+            <OrderBillBlock
+              data={bill}
+              user_money={userMoney}
+              _userMoney={(typed) => reprice({ ...chosen.current, amount: balanceAmountOf(typed) })}
+            />
+            <OrderSubmitBar data={bill} _submitOrder={submit} />
+          </>
+        ) : null}
+      </ScrollView>
+      <LoadingModal activityState={rhythm.loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

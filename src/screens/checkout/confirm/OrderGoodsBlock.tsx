@@ -1,0 +1,90 @@
+import React from 'react';
+import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { Images } from '@/images';
+import type { ConfirmOrderLine, OrderCouponRecord } from '@/services/api/cart/cartRecords';
+import { textOf } from '@/services/api/recordRules';
+import { pictureSource } from '@/services/format/pictureUrl';
+import { PriceLine } from '@/widgets/PriceLine';
+import { colors, hairline } from '@/widgets/theme';
+
+import { lineAmounts } from '../cart/cartRules';
+
+export interface OrderGoodsBlockProps {
+  data: ConfirmOrderLine[];
+  /** The chosen coupon; null before one is chosen. */
+  youhuitext: OrderCouponRecord | null;
+  _youhuiClick: () => void;
+  _customerMessage: (text: string) => void;
+}
+
+/** The goods of the order, the coupon row and the buyer's note. */
+export function OrderGoodsBlock({ data, youhuitext, _youhuiClick, _customerMessage }: OrderGoodsBlockProps) {
+  return (
+    <View style={styles.block}>
+      {data.map((line, i) => {
+        const amounts = lineAmounts(line);
+        const spec = textOf(line.spec_key_name);
+        return (
+          <View style={styles.line} key={i}>
+            <Image source={pictureSource(line.original_img)} style={styles.picture} />
+            <View style={styles.body}>
+              <Text style={styles.name} numberOfLines={2}>
+                {textOf(line.goods_name)}
+              </Text>
+              {spec ? <Text style={styles.spec}>{spec}</Text> : null}
+              <PriceLine price={amounts.price} earning={amounts.earning} layout="row" priceStyle={styles.price} />
+            </View>
+            <Text style={styles.count}>{'x ' + textOf(line.goods_num)}</Text>
+          </View>
+        );
+      })}
+      <TouchableOpacity style={styles.row} onPress={_youhuiClick} activeOpacity={1} accessibilityRole="button">
+        <Text style={styles.label}>优惠券</Text>
+        <View style={styles.end}>
+          <Text style={styles.value}>{youhuitext ? textOf(youhuitext.name) : ''}</Text>
+          <Image source={Images.common.next} />
+        </View>
+      </TouchableOpacity>
+      <View style={styles.row}>
+        <Text style={styles.label}>买家留言</Text>
+        <TextInput
+          style={styles.note}
+          placeholder="选填：填写内容已和卖家协商确认"
+          placeholderTextColor={colors.lightGrey}
+          onChangeText={_customerMessage}
+          testID="order-note"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 10, backgroundColor: colors.white },
+  line: {
+    flexDirection: 'row',
+    padding: 15,
+    borderBottomWidth: hairline,
+    borderBottomColor: colors.line,
+  },
+  picture: { width: 80, height: 80 },
+  body: { flex: 1, marginHorizontal: 10, justifyContent: 'space-between' },
+  name: { fontSize: 14, color: colors.text },
+  spec: { fontSize: 12, color: colors.grey },
+  price: { fontSize: 14 },
+  count: { fontSize: 14, color: colors.text },
+  row: {
+    height: 49,
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: hairline,
+    borderBottomColor: colors.line,
+  },
+  label: { fontSize: 14, color: colors.text },
+  end: { flexDirection: 'row', alignItems: 'center' },
+  value: { fontSize: 14, color: colors.text, marginRight: 5 },
+  note: { flex: 1, marginLeft: 15, fontSize: 14, color: colors.text, textAlign: 'right' },
+});

@@ -1,0 +1,35 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { OrderBill } from '@/services/api/cart/cartRecords';
+import { textOf } from '@/services/api/recordRules';
+import { colors } from '@/widgets/theme';
+
+export interface OrderSubmitBarProps {
+  data: OrderBill;
+  _submitOrder: () => void;
+}
+
+/** The total to pay and the 提交订单 button. */
+export function OrderSubmitBar({ data, _submitOrder }: OrderSubmitBarProps) {
+  return (
+    <View style={styles.bar}>
+      <View style={styles.total}>
+        <Text style={styles.word}>总金额 </Text>
+        <Text style={styles.amount}>{'¥ ' + textOf(data.payables)}</Text>
+      </View>
+      <TouchableOpacity style={styles.submit} onPress={_submitOrder} accessibilityRole="button">
+        <Text style={styles.submitText}>提交订单</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 49, marginTop: 10, flexDirection: 'row', backgroundColor: colors.white },
+  total: { flex: 2, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: 15 },
+  word: { fontSize: 14, color: colors.text },
+  amount: { fontSize: 15, color: colors.orange },
+  submit: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.orange },
+  submitText: { fontSize: 15, color: colors.white },
+});

@@ -1,0 +1,26 @@
+import type { AddressRecord } from '@/services/api/addresses/addressRecords';
+import { recordOf, textOf } from '@/services/api/recordRules';
+
+/** The order's address, or null when the server sent none (an empty text, list or object too). */
+export function orderAddressOf(value: unknown): AddressRecord | null {
+  const record = recordOf<AddressRecord>(value);
+  return record && textOf(record.address_id).trim() !== '' ? record : null;
+}
+
+/** The whole address on one line: province, city, district and street, with no separator. */
+export function addressLine(address: AddressRecord): string {
+  return [address.province_name, address.city_name, address.district_name, address.address].map(textOf).join('');
+}
+
+const LEADING_NUMBER = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?/;
+
+/**
+ * The balance amount typed: the number the text starts with ("12.5元" gives "12.5").
+ * Zero and a text that starts with no number give null: no balance is used.
+ */
+export function balanceAmountOf(typed: string): string | null {
+  const m = LEADING_NUMBER.exec(typed);
+  if (!m) return null;
+  const n = parseFloat(m[0]);
+  return Number.isFinite(n) && n !== 0 ? String(n) : null;
+}

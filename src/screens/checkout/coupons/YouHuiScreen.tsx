@@ -1,0 +1,97 @@
+import React, { useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Images } from '@/images';
+import type { RootScreenProps } from '@/navigation/routes';
+import type { OrderCouponRecord } from '@/services/api/cart/cartRecords';
+import { isSuccess, listOf } from '@/services/api/recordRules';
+import { AppHelpers } from '@/services/AppHelpers';
+import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import { EmptyView } from '@/widgets/EmptyView';
+import { LabelBar } from '@/widgets/LabelBar';
+import { LoadingModal } from '@/widgets/LoadingModal';
+import { NavBar } from '@/widgets/NavBar';
+import { shared } from '@/widgets/theme';
+
+import { COUPON_CARD_SIDE, YouHuiCouponCard } from './YouHuiCouponCard';
+
+/** Rows of two; a last row of one gets a blank second cell. */
+export function inPairs<T>(list: T[]): (T | null)[][] {
+  const rows: (T | null)[][] = [];
+  for (let i = 0; i < list.length; i += 2) rows.push([list[i], i + 1 < list.length ? list[i + 1] : null]);
+  return rows;
+}
+
+const TABS = { flag: 'order_youhui', data: ['可用优惠券', '不可用优惠券'], index: 0 };
+
+/** The coupons for the order being confirmed; choosing one answers the confirmation. */
+export function YouHuiScreen({ navigation }: RootScreenProps<'YouHuiScreen'>) {
+  const rhythm = useReplyRhythm();
+  const [list, setList] = useState<OrderCouponRecord[]>([]);
+  const latest = useRef(0);
+
+  const load = useRef((type: 0 | 1) => {
+    const seq = ++latest.current;
+    rhythm.run(
+      () => AppHelpers.carFunc.lumYouHuiQuan(type),
+      (reply) => {
+        // Only the tab asked for last fills the grid.
+        if (seq !== latest.current) return;
+        setList(isSuccess(reply) ? listOf<OrderCouponRecord>(reply.result).filter(Boolean) : []);
+      },
+    );
+  });
+  useLayoutEffect(() => {
+    load.current(0);
+  }, []);
+
+  const choose = (coupon: OrderCouponRecord) => {
+    AppHelpers.CommonUtils.eventEmitter('YouHuiQuanSelect', { dat: coupon });
+    navigation.goBack();
+  };
+
+  return (
+    <View style={shared.screen}>
+      <NavBar
+        leftImg={Images.common.return}
+        leftButtonOnpress={() => navigation.goBack()}
+        middleText="优惠券"
+        fs={18}
+        isBorder
+      />
+      <LabelBar labelData={TABS} onSelect={(i) => load.current(i === 1 ? 1 : 0)} />
+      {!rhythm.loading && list.length === 0 ? (
+        <EmptyView text="亲，还没有优惠券哦！" />
+      ) : (
+        <ScrollView style={styles.grid}>
+          {inPairs(list).map((pair, i) => (
+            <View style={styles.row} key={i}>
+              {pair.map((coupon, j) =>
+                coupon ? (
+                  <YouHuiCouponCard key={j} data={coupon} _itemClick={() => choose(coupon)} />
+                ) : (
+                  <View key={j} style={styles.blank} testID="coupon-blank" />
+                ),
+              )}
+            </View>
+          ))}
+        </ScrollView>
+      )}
+      <LoadingModal activityState={rhythm.loading} />
+    </View>
+  );
+}
+
+const width = AppHelpers.public_Setting.DeviceWidth;
+
+const styles = StyleSheet.create({
+  grid: { flex: 1 },
+  row: {
+    width: width - 30,
+    marginTop: 20,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  blank: { width: COUPON_CARD_SIDE, height: COUPON_CARD_SIDE },
+});

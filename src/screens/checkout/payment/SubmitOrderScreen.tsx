@@ -1,0 +1,92 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Images } from '@/images';
+import type { RootScreenProps } from '@/navigation/routes';
+import type { PaymentLink } from '@/services/api/orders/orderRecords';
+import { isSuccess, recordOf, textOf } from '@/services/api/recordRules';
+import { AppHelpers } from '@/services/AppHelpers';
+import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import { CashierWebView } from '@/widgets/CashierWebView';
+import { LoadingModal } from '@/widgets/LoadingModal';
+import { NavBar } from '@/widgets/NavBar';
+import { PayMethodRow } from '@/widgets/PayMethodRow';
+import { colors, shared } from '@/widgets/theme';
+import { WideButton } from '@/widgets/WideButton';
+
+/** The amount to pay: the order's `order_amount` where the record has one, else its `total_amount`. */
+export function amountToPay(order: { total_amount?: unknown; order_amount?: unknown } | undefined): string {
+  const toPay = textOf(order?.order_amount);
+  return toPay !== '' ? toPay : textOf(order?.total_amount);
+}
+
+/** The cashier address of a pay reply, or "" when it holds none. */
+export function cashierUrlOf(result: unknown): string {
+  const data = recordOf<PaymentLink['data']>(recordOf<PaymentLink>(result)?.data);
+  return textOf(data?.url).trim();
+}
+
+/** The payment page of one order: its amount and way of paying, then the cashier page. */
+export function SubmitOrderScreen({ navigation, route }: RootScreenProps<'SubmitOrderScreen'>) {
+  const { dat, index } = route.params;
+  const rhythm = useReplyRhythm();
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [url, setUrl] = useState('');
+
+  const back = () => {
+    if (index === 1) {
+      navigation.popToTop();
+      return;
+    }
+    AppHelpers.CommonUtils.eventEmitter('paySuccessUpdate', {});
+    navigation.goBack();
+  };
+
+  const pay = () => {
+    rhythm.submit(
+      () => AppHelpers.meFunc.lumUserPayOrder(dat.order_id),
+      (reply) => {
+        const cashier = isSuccess(reply) ? cashierUrlOf(reply.result) : '';
+        if (cashier !== '') setUrl(cashier);
+        else AppHelpers.CommonUtils.lumShowMessage(textOf(reply.msg) || '未能打开支付页面，请稍后再试');
+      },
+    );
+  };
+
+  return (
+    <View style={shared.screen}>
+      <NavBar leftImg={Images.common.return} leftButtonOnpress={back} middleText="提交订单" fs={18} isBorder />
+      {url !== '' ? (
+        <CashierWebView url={url} />
+      ) : (
+        <View>
+          <View style={styles.amountRow}>
+            <Text style={styles.label}>订单金额</Text>
+            <Text style={styles.amount}>{'¥' + amountToPay(dat)}</Text>
+          </View>
+          <PayMethodRow isSelected={currentIndex === 0} onPress={() => setCurrentIndex(0)} />
+          <WideButton
+            title="立即支付"
+            titleColor={colors.white}
+            style={styles.payButton}
+            onClick={pay}
+            testID="pay-now"
+          />
+        </View>
+      )}
+      <LoadingModal activityState={rhythm.loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  amountRow: {
+    padding: 15,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: colors.white,
+  },
+  label: { fontSize: 14, color: colors.text },
+  amount: { fontSize: 14, color: colors.payRed },
+  payButton: { marginTop: 40, marginHorizontal: 15, backgroundColor: colors.payRed },
+});
