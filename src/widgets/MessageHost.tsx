@@ -25,14 +25,16 @@ export function MessageHost() {
           </View>
         </View>
       ) : null}
-      <Modal
-        visible={!!dialog}
-        transparent
-        animationType="fade"
-        // Closing without a button runs neither action.
-        onRequestClose={() => dialog && answerDialog(dialog.id, null)}
-      >
-        {dialog ? (
+      {/* Mounted only while a dialog shows, so that it opens above any sheet that is already open
+          (a browser stacks modals in the order they were mounted). */}
+      {dialog ? (
+        <Modal
+          visible
+          transparent
+          animationType="fade"
+          // Closing without a button runs neither action.
+          onRequestClose={() => answerDialog(dialog.id, null)}
+        >
           <View style={styles.dim}>
             <View style={styles.dialog} accessibilityRole="alert" testID="dialog">
               <Text style={styles.title}>{dialog.title}</Text>
@@ -51,8 +53,8 @@ export function MessageHost() {
               </View>
             </View>
           </View>
-        ) : null}
-      </Modal>
+        </Modal>
+      ) : null}
     </>
   );
 }
