@@ -24,7 +24,7 @@ export function EquityGoodsRow({ dat, _detailClick, _deleteStore, _seeSimilary }
     : pictureUrl(dat.original_img);
   const open = () => _detailClick({ v: dat });
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="equity-row">
       <TouchableOpacity onPress={open} activeOpacity={0.8} style={styles.pictureBox}>
         <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" />
       </TouchableOpacity>

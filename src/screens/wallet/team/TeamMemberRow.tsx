@@ -21,7 +21,7 @@ function joinDate(regTime: unknown): string {
 /** One member of a team level, with the way down to the members they referred. */
 export function TeamMemberRow({ data, _seeNext }: TeamMemberRowProps) {
   return (
-    <View style={styles.block}>
+    <View style={styles.block} testID="team-member">
       <View style={styles.upper}>
         <Image style={styles.avatar} source={{ uri: headPictureUrl(data.head_pic) }} />
         <View style={styles.info}>
