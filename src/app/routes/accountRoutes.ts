@@ -18,13 +18,13 @@ export const accountRoutes: StackScreens<
 > = {
   SettingScreen: lazyScreen(() => import('@/screens/account/settings/SettingScreen'), 'SettingScreen'),
   PersonScreen: lazyScreen(() => import('@/screens/account/profile/PersonScreen'), 'PersonScreen'),
-  EditPassScreen: placeholderFor('EditPassScreen'),
+  EditPassScreen: lazyScreen(() => import('@/screens/account/security/EditPassScreen'), 'EditPassScreen'),
   RealNameScreen: placeholderFor('RealNameScreen'),
   CheckingIDCard: placeholderFor('CheckingIDCard'),
   AboutUsScreen: placeholderFor('AboutUsScreen'),
-  BindPhoneScreen: placeholderFor('BindPhoneScreen'),
-  EditNickNameScreen: placeholderFor('EditNickNameScreen'),
-  EditEmailScreen: placeholderFor('EditEmailScreen'),
+  BindPhoneScreen: lazyScreen(() => import('@/screens/account/security/BindPhoneScreen'), 'BindPhoneScreen'),
+  EditNickNameScreen: lazyScreen(() => import('@/screens/account/security/EditNickNameScreen'), 'EditNickNameScreen'),
+  EditEmailScreen: lazyScreen(() => import('@/screens/account/security/EditEmailScreen'), 'EditEmailScreen'),
   PhotoSelectScreen: placeholderFor('PhotoSelectScreen'),
   PhotoTakeScreen: placeholderFor('PhotoTakeScreen'),
 };

@@ -1,0 +1,117 @@
+import React, { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import type { RootScreenProps } from '@/navigation/routes';
+import { Images } from '@/images';
+import { AppHelpers } from '@/services/AppHelpers';
+import { isSuccess, textOf } from '@/services/api/recordRules';
+import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import { useSmsCountdown } from '@/services/hooks/useSmsCountdown';
+import { LoadingModal } from '@/widgets/LoadingModal';
+import { LoginFormRow, type LoginFormRowChange } from '@/widgets/LoginFormRow';
+import { NavBar } from '@/widgets/NavBar';
+import { WideButton } from '@/widgets/WideButton';
+import { colors, shared } from '@/widgets/theme';
+
+import { firstFailure, isBlank, passwordChangeChecks } from './formChecks';
+import { securityStyles as styles } from './securityStyles';
+
+const NO_PHONE = '您还未认证号码';
+
+/**
+ * Sets a new login password, proven by an SMS code sent to the phone the account
+ * holds. The code box counts down 120 s after a code was sent.
+ */
+export function EditPassScreen({ navigation, route }: RootScreenProps<'EditPassScreen'>) {
+  const phone = textOf(route.params?.phone);
+  const [code, setCode] = useState('');
+  const [newPass, setNewPass] = useState('');
+  const [confirmPass, setConfirmPass] = useState('');
+  const countdown = useSmsCountdown();
+  const codeRhythm = useReplyRhythm();
+  const saveRhythm = useReplyRhythm();
+
+  const getCode = () => {
+    if (isBlank(phone)) {
+      AppHelpers.CommonUtils.lumShowMessage(NO_PHONE);
+      return;
+    }
+    codeRhythm.submit(
+      () => AppHelpers.meFunc.lumGetYZM(2, phone, 'mobile'),
+      (reply) => {
+        if (isSuccess(reply)) {
+          countdown.start();
+          AppHelpers.CommonUtils.lumShowMessage('短信已发送');
+        } else {
+          AppHelpers.CommonUtils.lumShowMessage(reply.msg);
+        }
+      },
+    );
+  };
+
+  const save = () => {
+    const failure = firstFailure(passwordChangeChecks({ phone, code, newPass, confirmPass }));
+    if (failure) {
+      AppHelpers.CommonUtils.lumShowMessage(failure);
+      return;
+    }
+    saveRhythm.submit(
+      () => AppHelpers.meFunc.lumUserEditPass(code, newPass, confirmPass),
+      (reply) => {
+        if (isSuccess(reply)) {
+          AppHelpers.CommonUtils.lumShowMessage('密码修改成功');
+          navigation.goBack();
+        } else {
+          AppHelpers.CommonUtils.lumShowMessage(reply.msg);
+        }
+      },
+    );
+  };
+
+  const text = (set: (t: string) => void) => (e: LoginFormRowChange) => set(e.nativeEvent.text);
+
+  return (
+    <View style={shared.screen}>
+      <NavBar
+        leftImg={Images.common.return}
+        leftButtonOnpress={() => navigation.goBack()}
+        middleText="修改密码"
+        fs={18}
+        isBorder
+      />
+      <View style={styles.phoneLine}>
+        <Text style={styles.phoneText}>已验证手机：{isBlank(phone) ? '暂无' : phone}</Text>
+      </View>
+      <View style={styles.block}>
+        <LoginFormRow
+          LeftText="输入验证码"
+          placeholderText="输入验证码"
+          keyboardT="numeric"
+          isBorder
+          isYZM
+          isSend={countdown.isSend}
+          rightText={countdown.label}
+          _getYZM={getCode}
+          textChange={text(setCode)}
+        />
+        <LoginFormRow
+          LeftText="设置新密码"
+          placeholderText="输入新密码"
+          keyboardT="default"
+          isBorder
+          _secureTextEntry
+          textChange={text(setNewPass)}
+        />
+        <LoginFormRow
+          LeftText="确认新密码"
+          placeholderText="确认新密码"
+          keyboardT="default"
+          _secureTextEntry
+          textChange={text(setConfirmPass)}
+        />
+      </View>
+      <WideButton title="确认保存" titleColor={colors.white} style={styles.button} onClick={save} />
+      <LoadingModal activityState={codeRhythm.loading || saveRhythm.loading} />
+    </View>
+  );
+}

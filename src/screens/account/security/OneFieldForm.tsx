@@ -1,0 +1,101 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { Images } from '@/images';
+import { AppHelpers } from '@/services/AppHelpers';
+import type { ApiReply } from '@/services/api/apiRecords';
+import { isSuccess } from '@/services/api/recordRules';
+import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import { LoadingModal } from '@/widgets/LoadingModal';
+import { NavBar } from '@/widgets/NavBar';
+import { colors, shared } from '@/widgets/theme';
+
+import { isBlank } from './formChecks';
+
+/** What tells the nickname form from the e-mail form. */
+export interface OneFieldFormSpec {
+  title: string;
+  placeholder: string;
+  emptyMessage: string;
+  save: (value: string) => Promise<ApiReply>;
+  doneMessage: string;
+}
+
+/**
+ * A form of one text field and "确认": the text goes to the server exactly as typed;
+ * a saved change tells the screens that show user data and goes back.
+ */
+export function OneFieldForm({ spec, goBack }: { spec: OneFieldFormSpec; goBack: () => void }) {
+  const [name, setName] = useState('');
+  const rhythm = useReplyRhythm();
+
+  const confirm = () => {
+    if (isBlank(name)) {
+      AppHelpers.CommonUtils.lumShowMessage(spec.emptyMessage);
+      return;
+    }
+    rhythm.submit(
+      () => spec.save(name),
+      (reply) => {
+        if (isSuccess(reply)) {
+          AppHelpers.CommonUtils.lumShowMessage(spec.doneMessage);
+          AppHelpers.CommonUtils.eventEmitter('userMainIndexGet', {});
+          goBack();
+        } else {
+          AppHelpers.CommonUtils.lumShowMessage(reply.msg);
+        }
+      },
+    );
+  };
+
+  return (
+    <View style={shared.screen}>
+      <NavBar leftImg={Images.common.return} leftButtonOnpress={goBack} middleText={spec.title} fs={18} isBorder />
+      <TextInput
+        style={styles.input}
+        placeholder={spec.placeholder}
+        placeholderTextColor={colors.grey}
+        onChangeText={setName}
+        underlineColorAndroid="transparent"
+        autoCapitalize="none"
+        autoCorrect={false}
+        accessibilityLabel={spec.placeholder}
+      />
+      <TouchableOpacity style={styles.button} onPress={confirm} accessibilityRole="button">
+        <Text style={styles.buttonText} allowFontScaling={false}>
+          确认
+        </Text>
+      </TouchableOpacity>
+      <LoadingModal activityState={rhythm.loading} />
+    </View>
+  );
+}
+
+const FIELD_WIDTH = AppHelpers.public_Setting.DeviceWidth - 30;
+
+const styles = StyleSheet.create({
+  input: {
+    width: FIELD_WIDTH,
+    height: 40,
+    marginTop: 15,
+    marginLeft: 15,
+    paddingHorizontal: 10,
+    borderWidth: 0.5,
+    borderColor: colors.lightGrey,
+    borderRadius: 4,
+    backgroundColor: colors.white,
+    fontSize: 14,
+    color: colors.text,
+  },
+  button: {
+    width: FIELD_WIDTH,
+    height: 40,
+    marginTop: 15,
+    marginLeft: 15,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.orange,
+  },
+  buttonText: { fontSize: 16, color: colors.white },
+});
