@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { PushTransitionContext } from '@/navigation/pushTransition';
 import type { RootScreenProps } from '@/navigation/routes';
 import { AppHelpers } from '@/services/AppHelpers';
 import type { ApiReply } from '@/services/api/apiRecords';
@@ -10,7 +11,7 @@ import { SearchScreen } from './SearchScreen';
 
 type Props = RootScreenProps<'searchScreen'>;
 
-function setup(reply: ApiReply<SearchKeywords>) {
+function setup(reply: ApiReply<SearchKeywords>, pushEnded: boolean | null = null) {
   const request = jest.spyOn(AppHelpers.mainFunc, 'lumSearchHot').mockResolvedValue(reply);
   const transitionEnd: ((e: { data: { closing: boolean } }) => void)[] = [];
   const navigation = {
@@ -22,10 +23,12 @@ function setup(reply: ApiReply<SearchKeywords>) {
     }),
   };
   render(
-    <SearchScreen
-      navigation={navigation as unknown as Props['navigation']}
-      route={{ key: 's', name: 'searchScreen', params: undefined } as Props['route']}
-    />,
+    <PushTransitionContext.Provider value={pushEnded === null ? null : { ended: pushEnded }}>
+      <SearchScreen
+        navigation={navigation as unknown as Props['navigation']}
+        route={{ key: 's', name: 'searchScreen', params: undefined } as Props['route']}
+      />
+    </PushTransitionContext.Provider>,
   );
   const endTransition = () => act(() => transitionEnd.forEach((cb) => cb({ data: { closing: false } })));
   return { request, navigation, endTransition };
@@ -72,6 +75,20 @@ describe('SearchScreen', () => {
     expect(request).not.toHaveBeenCalled();
     act(() => listener({ data: { closing: false } }));
     expect(request).toHaveBeenCalledTimes(1);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+  });
+
+  // In a browser the screen's code may arrive only after its slide-in is over.
+  it.each<[string, boolean, number]>([
+    ['had ended', true, 1],
+    ['is still running', false, 0],
+  ])('asks at once when it comes after a push that %s', async (_case, ended, asked) => {
+    const { request, endTransition } = setup(keywords([], ['韩日']), ended);
+    expect(request).toHaveBeenCalledTimes(asked);
+    endTransition();
+    expect(request).toHaveBeenCalledTimes(1);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByText('韩日')).toBeTruthy();
   });
 
   it.each<[string, ApiReply<SearchKeywords>]>([

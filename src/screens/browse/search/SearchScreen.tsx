@@ -1,6 +1,7 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useAfterPushTransition } from '@/navigation/pushTransition';
 import type { RootScreenProps } from '@/navigation/routes';
 import { AppHelpers } from '@/services/AppHelpers';
 import { isSuccess, listOf, recordOf } from '@/services/api/recordRules';
@@ -12,32 +13,6 @@ import { KeywordChips } from './KeywordChips';
 import { SearchInputBar, type SearchTextChange } from './SearchInputBar';
 
 type Props = RootScreenProps<'searchScreen'>;
-
-/**
- * Runs `start` once, when the screen's push transition has ended. The stack reports
- * that end for every push, an unanimated one too, however long the screen took to come.
- */
-function useAfterPushTransition(navigation: Props['navigation'], start: () => void) {
-  const latest = useRef(start);
-  useEffect(() => {
-    latest.current = start;
-  });
-  useEffect(() => {
-    let done = false;
-    const fire = () => {
-      if (done) return;
-      done = true;
-      latest.current();
-    };
-    const stop = navigation.addListener('transitionEnd', (e) => {
-      if (!e.data?.closing) fire();
-    });
-    return () => {
-      done = true;
-      stop();
-    };
-  }, [navigation]);
-}
 
 /** A keyword list as texts: a missing list is empty, and entries that are neither text nor number are left out. */
 function texts(value: unknown): string[] {
