@@ -1,6 +1,5 @@
 // The address book, browsing history and favourites.
 import { lazyScreen } from '../lazyScreen';
-import { placeholderFor } from '../PlaceholderScreen';
 import type { StackScreens } from './screenTypes';
 
 export const addressesRoutes: StackScreens<
@@ -21,6 +20,6 @@ export const addressesRoutes: StackScreens<
     'ManageAddressScreen',
   ),
   AddAddressScreen: lazyScreen(() => import('@/screens/account/addresses/AddAddressScreen'), 'AddAddressScreen'),
-  HistoryScreen: placeholderFor('HistoryScreen'),
-  CollectScreen: placeholderFor('CollectScreen'),
+  HistoryScreen: lazyScreen(() => import('@/screens/account/history/HistoryScreen'), 'HistoryScreen'),
+  CollectScreen: lazyScreen(() => import('@/screens/account/history/CollectScreen'), 'CollectScreen'),
 };

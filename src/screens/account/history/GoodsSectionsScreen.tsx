@@ -1,0 +1,147 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Images } from '@/images';
+import { AppHelpers } from '@/services/AppHelpers';
+import type { ApiReply, Id, Sections } from '@/services/api/apiRecords';
+import { isSuccess } from '@/services/api/recordRules';
+import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import { EmptyView } from '@/widgets/EmptyView';
+import { LoadingModal } from '@/widgets/LoadingModal';
+import { NavBar } from '@/widgets/NavBar';
+import { colors } from '@/widgets/theme';
+
+import { GoodsTickRow, type TickedGoods } from './GoodsTickRow';
+import { type GoodsSection, isTicked, sectionsOf, toggleId } from './historyRules';
+
+export interface GoodsSectionsConfig<T extends TickedGoods> {
+  title: string;
+  emptyText: string;
+  list: () => Promise<ApiReply<Sections<T>>>;
+  remove: (ids: Id[]) => Promise<ApiReply>;
+  rowId: (record: T) => Id;
+  clearTicksEvent: 'historySelectStatusChange' | 'collectListSelectStatusChange';
+  history: boolean;
+}
+
+export interface GoodsSectionsScreenProps<T extends TickedGoods> {
+  config: GoodsSectionsConfig<T>;
+  onBack: () => void;
+  openGoods: (record: T) => void;
+  openSimilar: (record: T) => void;
+}
+
+/**
+ * The browsing history and the favourites: the server's goods in sections, ticked for
+ * one delete request. Ticks are drawn from the ids to delete, so what shows ticked is
+ * exactly what a delete sends.
+ */
+export function GoodsSectionsScreen<T extends TickedGoods>({
+  config,
+  onBack,
+  openGoods,
+  openSimilar,
+}: GoodsSectionsScreenProps<T>) {
+  const { loading, run, submit } = useReplyRhythm();
+  const { CommonUtils } = AppHelpers;
+  const [sections, setSections] = useState<GoodsSection<T>[]>([]);
+  const [isEdit, setEdit] = useState(false);
+  const [showEmpty, setShowEmpty] = useState(false);
+  const [deleteArray, setDeleteArray] = useState<Id[]>([]);
+
+  const load = useCallback(
+    (afterDelete: boolean) =>
+      run(
+        config.list,
+        (reply) => {
+          if (!isSuccess(reply)) {
+            setShowEmpty(true);
+            setSections([]);
+            return;
+          }
+          setShowEmpty(false);
+          setSections(sectionsOf<T>(reply.result));
+          if (afterDelete) CommonUtils.eventEmitter(config.clearTicksEvent, {});
+        },
+        // The reload after a delete keeps the screen usable.
+        { overlay: !afterDelete },
+      ),
+    [run, config, CommonUtils],
+  );
+
+  useEffect(() => load(false), [load]);
+
+  const tick = ({ id }: { id: Id }) => {
+    setDeleteArray((now) => toggleId(now, id));
+    setEdit(true);
+  };
+
+  const remove = () => {
+    if (deleteArray.length === 0) return CommonUtils.lumShowMessage('请选择');
+    const ids = deleteArray;
+    submit(
+      () => config.remove(ids),
+      (reply) => {
+        if (!isSuccess(reply)) return CommonUtils.lumShowMessage(reply.msg);
+        CommonUtils.lumShowMessage('删除成功');
+        setDeleteArray([]);
+        load(true);
+      },
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <NavBar
+        leftImg={Images.common.return}
+        leftButtonOnpress={onBack}
+        middleText={config.title}
+        fs={18}
+        isBorder
+        rightButtonOnpress={() => setEdit((now) => !now)}
+      />
+      <SectionList
+        style={styles.list}
+        sections={sections}
+        showsVerticalScrollIndicator={false}
+        stickySectionHeadersEnabled={false}
+        keyExtractor={(r, i) => `${String(config.rowId(r))}-${i}`}
+        ListHeaderComponent={showEmpty ? <EmptyView text={config.emptyText} /> : null}
+        renderSectionHeader={({ section }) => (
+          <View style={styles.header}>
+            <Text style={styles.headerText}>{section.title}</Text>
+          </View>
+        )}
+        renderItem={({ item }) => (
+          <GoodsTickRow
+            dat={item}
+            rowId={config.rowId(item)}
+            ticked={isTicked(deleteArray, config.rowId(item))}
+            history={config.history}
+            _deleteSelect={tick}
+            _detailClick={({ v }) => openGoods(v)}
+            _seeSimilary={() => openSimilar(item)}
+          />
+        )}
+      />
+      {isEdit ? (
+        <View style={styles.bar}>
+          <TouchableOpacity style={styles.delete} onPress={remove} accessibilityRole="button" testID="goods-delete">
+            <Text style={styles.deleteText}>删除</Text>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+      <LoadingModal activityState={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  list: { flex: 1 },
+  header: { height: 40, justifyContent: 'center', paddingHorizontal: 15 },
+  headerText: { fontSize: 14, color: colors.grey },
+  bar: { height: 49, flexDirection: 'row', justifyContent: 'flex-end', backgroundColor: colors.white },
+  delete: { width: 130, height: 49, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.orange },
+  deleteText: { fontSize: 16, color: colors.white },
+});

@@ -1,0 +1,96 @@
+import React, { memo } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+
+import { Images } from '@/images';
+import type { Amount, Id, PicturePath } from '@/services/api/apiRecords';
+import { textOf } from '@/services/api/recordRules';
+import { pictureSource } from '@/services/format/pictureUrl';
+import { PriceLine } from '@/widgets/PriceLine';
+import { colors, hairline } from '@/widgets/theme';
+
+/** What a row of the history or the favourites reads of its record. */
+export interface TickedGoods {
+  goods_id: Id;
+  goods_name: string;
+  original_img: PicturePath;
+  shop_price: Amount;
+  commission: Amount;
+  pid: Id;
+}
+
+export interface GoodsTickRowProps<T extends TickedGoods> {
+  dat: T;
+  rowId: Id;
+  ticked: boolean;
+  /** The history's rows: the red tag "特卖" before the name and a pressable price line. */
+  history: boolean;
+  _deleteSelect: (press: { id: Id }) => void;
+  _detailClick: (press: { v: T }) => void;
+  _seeSimilary: () => void;
+}
+
+/** A goods row of the history and the favourites: tick box, picture, name, prices and "看相似 >". */
+function GoodsTickRowBase<T extends TickedGoods>(props: GoodsTickRowProps<T>) {
+  const { dat, rowId, ticked, history } = props;
+  const open = () => props._detailClick({ v: dat });
+  const prices = <PriceLine layout="row" price={dat.shop_price} earning={dat.commission} priceStyle={styles.price} />;
+  return (
+    <View style={styles.row} testID="goods-tick-row">
+      <TouchableOpacity
+        style={styles.tick}
+        onPress={() => props._deleteSelect({ id: rowId })}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: ticked }}
+        testID="goods-tick"
+      >
+        <Image source={ticked ? Images.mine.roundCheckFill : Images.mine.select} />
+      </TouchableOpacity>
+      <TouchableOpacity onPress={open} accessibilityRole="imagebutton">
+        <Image source={pictureSource(dat.original_img)} style={styles.picture} resizeMode="contain" />
+      </TouchableOpacity>
+      <View style={styles.column}>
+        <TouchableOpacity onPress={open} accessibilityRole="button">
+          <Text style={styles.name} numberOfLines={2}>
+            {history ? <Text style={styles.tag}>特卖 </Text> : null}
+            {textOf(dat.goods_name)}
+          </Text>
+        </TouchableOpacity>
+        <View style={styles.priceRow}>
+          {history ? (
+            <TouchableWithoutFeedback onPress={open}>
+              <View>{prices}</View>
+            </TouchableWithoutFeedback>
+          ) : (
+            prices
+          )}
+          <TouchableOpacity style={styles.similar} onPress={props._seeSimilary} accessibilityRole="link">
+            <Text style={styles.similarText}>看相似 &gt;</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export const GoodsTickRow = memo(GoodsTickRowBase) as typeof GoodsTickRowBase;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingRight: 10,
+    backgroundColor: colors.white,
+    borderBottomWidth: hairline,
+    borderBottomColor: colors.line,
+  },
+  tick: { width: 40, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
+  picture: { width: 80, height: 80 },
+  column: { flex: 1, marginLeft: 10, height: 80, justifyContent: 'space-between' },
+  name: { fontSize: 14, lineHeight: 20, color: colors.text },
+  tag: { color: colors.accent },
+  priceRow: { flexDirection: 'row', alignItems: 'center' },
+  price: { fontWeight: 'bold' },
+  similar: { marginLeft: 'auto', paddingVertical: 4 },
+  similarText: { fontSize: 12, color: colors.grey },
+});

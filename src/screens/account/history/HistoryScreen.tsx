@@ -1,0 +1,29 @@
+import React from 'react';
+
+import type { RootScreenProps } from '@/navigation/routes';
+import { AppHelpers } from '@/services/AppHelpers';
+import type { VisitRecord } from '@/services/api/history/historyRecords';
+
+import { type GoodsSectionsConfig, GoodsSectionsScreen } from './GoodsSectionsScreen';
+
+const HISTORY: GoodsSectionsConfig<VisitRecord> = {
+  title: '浏览历史',
+  emptyText: '亲，您没有浏览历史！',
+  list: () => AppHelpers.meFunc.lumAddUserVisitHis(),
+  remove: (ids) => AppHelpers.meFunc.lumUserDeleteHis(ids),
+  rowId: (r) => r.visit_id,
+  clearTicksEvent: 'historySelectStatusChange',
+  history: true,
+};
+
+/** The goods the user has looked at, by section, with their delete mode. */
+export function HistoryScreen({ navigation }: RootScreenProps<'HistoryScreen'>) {
+  return (
+    <GoodsSectionsScreen
+      config={HISTORY}
+      onBack={() => navigation.goBack()}
+      openGoods={(dat) => navigation.push('ProductDetailScreen', { dat })}
+      openSimilar={(r) => navigation.push('CateGoryScreen', { key: r.pid, index: 1 })}
+    />
+  );
+}

@@ -1,0 +1,31 @@
+import type { Id, Sections } from '@/services/api/apiRecords';
+import { listOf, recordOf } from '@/services/api/recordRules';
+import { fieldText } from '@/services/api/operation';
+
+export interface GoodsSection<T> {
+  /** The section key as the server sent it, shown as the header text. */
+  title: string;
+  data: T[];
+}
+
+/** The sections of a list reply, in the order of its keys (whole-number keys first, rising). */
+export function sectionsOf<T>(result: unknown): GoodsSection<T>[] {
+  const sections = recordOf<Sections<T>>(result);
+  if (!sections) return [];
+  return Object.keys(sections).map((title) => ({
+    title,
+    data: listOf<T>(sections[title]).filter((r) => recordOf(r) !== null),
+  }));
+}
+
+const same = (a: Id, b: Id) => fieldText(a) === fieldText(b);
+
+/** A press on a tick box: an id already ticked leaves the list, any other joins it at the end. */
+export function toggleId(ids: readonly Id[], id: Id): Id[] {
+  return ids.some((x) => same(x, id)) ? ids.filter((x) => !same(x, id)) : [...ids, id];
+}
+
+/** Whether a row is ticked: drawn from the ids to delete, so a row that scrolled away and back shows its true state. */
+export function isTicked(ids: readonly Id[], id: Id): boolean {
+  return ids.some((x) => same(x, id));
+}
