@@ -1,6 +1,5 @@
 // The cart, order confirmation, coupons, payment and orders.
 import { lazyScreen } from '../lazyScreen';
-import { placeholderFor } from '../PlaceholderScreen';
 import type { StackScreens, TabScreens } from './screenTypes';
 
 export const checkoutRoutes: StackScreens<
@@ -17,8 +16,8 @@ export const checkoutRoutes: StackScreens<
   YouHuiScreen: lazyScreen(() => import('@/screens/checkout/coupons/YouHuiScreen'), 'YouHuiScreen'),
   SubmitOrderScreen: lazyScreen(() => import('@/screens/checkout/payment/SubmitOrderScreen'), 'SubmitOrderScreen'),
   WeChatPayScreen: lazyScreen(() => import('@/screens/checkout/payment/WeChatPayScreen'), 'WeChatPayScreen'),
-  MyOrderListScreen: placeholderFor('MyOrderListScreen'),
-  OrderDetailScreen: placeholderFor('OrderDetailScreen'),
+  MyOrderListScreen: lazyScreen(() => import('@/screens/checkout/orders/MyOrderListScreen'), 'MyOrderListScreen'),
+  OrderDetailScreen: lazyScreen(() => import('@/screens/checkout/orders/OrderDetailScreen'), 'OrderDetailScreen'),
 };
 
 export const checkoutTab: TabScreens<'购物车'> = {

@@ -1,0 +1,40 @@
+import React, { useState } from 'react';
+import { View } from 'react-native';
+
+import { Images } from '@/images';
+import type { RootScreenProps } from '@/navigation/routes';
+import { LabelBar } from '@/widgets/LabelBar';
+import { NavBar } from '@/widgets/NavBar';
+import { shared } from '@/widgets/theme';
+
+import { OrderList } from './OrderList';
+import { ORDER_LISTS, ORDER_TABS } from './orderRules';
+
+/** The member's orders by tab: all, to pay, to receive, finished. */
+export function MyOrderListScreen({ navigation, route }: RootScreenProps<'MyOrderListScreen'>) {
+  const [labelData] = useState(() => ({ flag: 'myorderlist', data: ORDER_TABS, index: route.params?.index ?? 0 }));
+  const [currentIndex, setCurrentIndex] = useState(labelData.index);
+  const kind = ORDER_LISTS[currentIndex];
+  const offersPay = currentIndex === 0 || currentIndex === 1;
+  return (
+    <View style={shared.screen}>
+      <NavBar
+        leftImg={Images.common.return}
+        leftButtonOnpress={() => navigation.goBack()}
+        middleText="我的订单"
+        fs={18}
+        isBorder
+      />
+      <LabelBar labelData={labelData} onSelect={setCurrentIndex} />
+      {kind ? (
+        <OrderList
+          // A new tab mounts a list of its own, which loads afresh.
+          key={currentIndex}
+          kind={kind}
+          _orderClick={({ data }) => navigation.push('OrderDetailScreen', { data })}
+          _pay={offersPay ? (order) => navigation.push('SubmitOrderScreen', { dat: order, index: 0 }) : undefined}
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,186 @@
+import React, { useLayoutEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Images } from '@/images';
+import type { RootScreenProps } from '@/navigation/routes';
+import type { OrderDetail, OrderGoodsLine } from '@/services/api/orders/orderRecords';
+import { isSuccess, numberOf, recordOf, textOf } from '@/services/api/recordRules';
+import { AppHelpers } from '@/services/AppHelpers';
+import { pictureUrl } from '@/services/format/pictureUrl';
+import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import { LoadingModal } from '@/widgets/LoadingModal';
+import { NavBar } from '@/widgets/NavBar';
+import { colors, shared } from '@/widgets/theme';
+
+import { dateTimeOfUnix } from '../shared/orderText';
+import { orderLinesOf } from './orderRules';
+
+const DETAIL_RED = '#ec5e14';
+
+/** A server time as date and time (the epoch itself for a time of 0); "" for a missing one. */
+function timeText(seconds: unknown): string {
+  const n = numberOf(seconds, Number.NaN);
+  if (!Number.isFinite(n)) return '';
+  const t = AppHelpers.CommonUtils.lumTimeFomat(n * 1000);
+  return `${t.date} ${t.time}`;
+}
+
+/** The status lines of the detail: state, number and the three times. */
+export function statusLines(d: OrderDetail): [string, string][] {
+  const status = textOf(d.order_status_desc);
+  return [
+    ['订单状态：', status],
+    ['订单编号：', textOf(d.order_sn)],
+    ['下单时间：', timeText(d.add_time)],
+    ['付款时间：', numberOf(d.pay_time, 0) > 0 ? dateTimeOfUnix(d.pay_time) : '待支付'],
+    ['发货时间：', numberOf(d.shipping_time, 0) > 0 ? dateTimeOfUnix(d.shipping_time) : status],
+  ];
+}
+
+function OrderStatusBlock({ data }: { data: OrderDetail }) {
+  return (
+    <View style={styles.block}>
+      {statusLines(data).map(([label, value], i) => (
+        <Text style={styles.statusLine} key={label}>
+          <Text style={styles.label}>{label}</Text>
+          <Text style={i === 0 ? styles.red : styles.grey}>{value}</Text>
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+function OrderDetailAddress({ data }: { data: OrderDetail }) {
+  return (
+    <View style={styles.address}>
+      <Image source={Images.common.location} />
+      <View style={styles.addressBody}>
+        <View style={styles.spread}>
+          <Text style={styles.label}>{textOf(data.consignee)}</Text>
+          <Text style={styles.label}>{textOf(data.mobile)}</Text>
+        </View>
+        <Text style={styles.addressLine} numberOfLines={2}>
+          {textOf(data.address)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function OrderDetailGoodsRow({ line }: { line: OrderGoodsLine }) {
+  const picture = textOf(line.original_img).trim();
+  return (
+    <View style={styles.goods}>
+      <View style={styles.frame}>
+        {picture ? <Image source={{ uri: pictureUrl(picture) }} style={styles.picture} /> : null}
+      </View>
+      <View style={styles.goodsBody}>
+        <Text style={styles.label} numberOfLines={2}>
+          {textOf(line.goods_name)}
+        </Text>
+        <Text style={styles.grey}>{'数量：' + textOf(line.goods_num)}</Text>
+      </View>
+      <View style={styles.goodsAmounts}>
+        <Text style={styles.label}>{'¥ ' + textOf(line.goods_price)}</Text>
+        <Text style={styles.earning}>{'赚:¥ ' + textOf(line.commission)}</Text>
+      </View>
+    </View>
+  );
+}
+
+function OrderAmountBlock({ data }: { data: OrderDetail }) {
+  const rows: [string, string][] = [
+    ['商品金额', '¥ ' + textOf(data.total_amount)],
+    ['优惠', '- ¥' + textOf(data.coupon_price)],
+    ['使用余额', '- ¥' + textOf(data.user_money)],
+    ['运费', textOf(data.shipping_name)],
+    ['实付金额', '¥ ' + textOf(data.order_amount)],
+  ];
+  return (
+    <View style={styles.block}>
+      {rows.map(([label, value], i) => (
+        <View style={styles.amountRow} key={label}>
+          <Text style={styles.label}>{label}</Text>
+          <Text style={i === rows.length - 1 ? styles.red : styles.grey}>{value}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** One order in full, read-only: state and times, address, goods and amounts. */
+export function OrderDetailScreen({ navigation, route }: RootScreenProps<'OrderDetailScreen'>) {
+  const rhythm = useReplyRhythm();
+  const [dataResult, setDataResult] = useState<OrderDetail | null>(null);
+  const orderId = route.params?.data?.order_id;
+  const first = useRef(() => {
+    rhythm.run(
+      () => AppHelpers.meFunc.lumGetUserOrderDetail(orderId),
+      (reply) => {
+        const detail = recordOf<OrderDetail>(reply.result);
+        if (isSuccess(reply) && detail) setDataResult(detail);
+      },
+    );
+  });
+  useLayoutEffect(() => {
+    first.current();
+  }, []);
+
+  return (
+    <View style={shared.screen}>
+      <NavBar
+        leftImg={Images.common.return}
+        leftButtonOnpress={() => navigation.goBack()}
+        middleText="订单详情"
+        fs={18}
+        isBorder
+      />
+      <ScrollView showsVerticalScrollIndicator={false}>
+        {dataResult ? (
+          <>
+            <OrderStatusBlock data={dataResult} />
+            <OrderDetailAddress data={dataResult} />
+            {orderLinesOf(dataResult).map((line, i) => (
+              <OrderDetailGoodsRow line={line} key={i} />
+            ))}
+            <OrderAmountBlock data={dataResult} />
+          </>
+        ) : null}
+      </ScrollView>
+      <LoadingModal activityState={rhythm.loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 10, paddingHorizontal: 15, paddingVertical: 5, backgroundColor: colors.white },
+  statusLine: { paddingVertical: 5, fontSize: 14 },
+  label: { fontSize: 14, color: colors.text },
+  grey: { fontSize: 14, color: colors.grey },
+  red: { fontSize: 14, color: DETAIL_RED },
+  earning: { marginTop: 6, fontSize: 13, color: colors.earning },
+  address: {
+    height: 100,
+    marginTop: 10,
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+  },
+  addressBody: { flex: 1, marginLeft: 10 },
+  spread: { flexDirection: 'row', justifyContent: 'space-between' },
+  addressLine: { marginTop: 8, fontSize: 13, color: colors.grey },
+  goods: {
+    height: 100,
+    marginTop: 10,
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+  },
+  frame: { width: 60, height: 60 },
+  picture: { width: 60, height: 60 },
+  goodsBody: { flex: 1, height: 60, marginHorizontal: 10, justifyContent: 'space-between' },
+  goodsAmounts: { alignItems: 'flex-end' },
+  amountRow: { height: 36, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});

@@ -1,0 +1,92 @@
+import React, { useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import type { ApiReply } from '@/services/api/apiRecords';
+import type { OrderRecord } from '@/services/api/orders/orderRecords';
+import { isSuccess, listOf, textOf } from '@/services/api/recordRules';
+import { AppHelpers } from '@/services/AppHelpers';
+import { useDeviceEvent } from '@/services/events/useDeviceEvent';
+import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import { EmptyView } from '@/widgets/EmptyView';
+import { LoadingModal } from '@/widgets/LoadingModal';
+
+import { OrderRow } from './OrderRow';
+import type { OrderListKind } from './orderRules';
+
+export interface OrderListProps {
+  kind: OrderListKind;
+  _orderClick: (arg: { data: OrderRecord }) => void;
+  /** Only the lists that offer "付款" get it. */
+  _pay?: (order: OrderRecord) => void;
+}
+
+/** The orders of one tab, with the actions their cards offer. */
+export function OrderList({ kind, _orderClick, _pay }: OrderListProps) {
+  const me = AppHelpers.meFunc;
+  const utils = AppHelpers.CommonUtils;
+  const rhythm = useReplyRhythm();
+  const [dataSource, setDataSource] = useState<OrderRecord[] | null>(null);
+  const latest = useRef(0);
+
+  const load = (overlay: boolean) => {
+    const seq = ++latest.current;
+    rhythm.run(
+      () => me.lumGetUserOrderList(kind.type),
+      (reply) => {
+        if (seq !== latest.current) return;
+        setDataSource(
+          isSuccess(reply) ? listOf<OrderRecord>(reply.result).filter((o) => o !== null && typeof o === 'object') : [],
+        );
+      },
+      { overlay },
+    );
+  };
+  const firstLoad = useRef(load);
+  useLayoutEffect(() => {
+    firstLoad.current(true);
+  }, []);
+
+  useDeviceEvent('paySuccessUpdate', () => {
+    if (kind.hearsPayment) load(false);
+  });
+
+  const act = (request: () => Promise<ApiReply>) => {
+    rhythm.submit(request, (reply) => {
+      if (isSuccess(reply)) load(false);
+      else utils.lumShowMessage(reply.msg);
+    });
+  };
+
+  return (
+    <>
+      <FlatList
+        style={styles.list}
+        data={dataSource ?? []}
+        keyExtractor={(order, i) => textOf(order.order_id) || `row-${i}`}
+        renderItem={({ item }) => (
+          <OrderRow
+            data={item}
+            actions={kind.actions(textOf(item.order_status_desc)).filter((a) => a !== 'pay' || !!_pay)}
+            _orderClick={() => _orderClick({ data: item })}
+            _cancelOrder={() =>
+              utils.lumShowYesNoConfirm('您确定要取消订单么？', () => act(() => me.lumUserCancelOrder(item.order_id)))
+            }
+            _confirmShouhuo={() =>
+              utils.lumShowYesNoConfirm('您确定要确认收货么？', () => act(() => me.lumUserConfirmOrder(item.order_id)))
+            }
+            _deleteOrder={() => act(() => me.lumUserDeleteOrder(item.order_id))}
+            _payDepositClick={() => _pay?.(item)}
+          />
+        )}
+        ListHeaderComponent={
+          dataSource !== null && dataSource.length === 0 && !rhythm.loading ? <EmptyView text={kind.emptyText} /> : null
+        }
+      />
+      <LoadingModal activityState={rhythm.loading} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+});

@@ -1,0 +1,133 @@
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { OrderRecord } from '@/services/api/orders/orderRecords';
+import { textOf } from '@/services/api/recordRules';
+import { pictureSource } from '@/services/format/pictureUrl';
+import { colors, hairline } from '@/widgets/theme';
+
+import { type OrderAction, orderEarning, orderLinesOf } from './orderRules';
+
+export interface OrderRowProps {
+  data: OrderRecord;
+  /** The buttons of the card, left to right. */
+  actions: OrderAction[];
+  _orderClick: () => void;
+  _cancelOrder: () => void;
+  _confirmShouhuo: () => void;
+  _deleteOrder: () => void;
+  _payDepositClick: () => void;
+}
+
+const CAPTIONS: Record<OrderAction, string> = {
+  cancel: '取消订单',
+  confirm: '确认收货',
+  delete: '删除订单',
+  pay: '付款',
+};
+
+/** One order card: number and state, the goods summary, and the actions that fit. */
+export function OrderRow(props: OrderRowProps) {
+  const { data, actions } = props;
+  const lines = orderLinesOf(data);
+  const first = lines[0];
+  const handlers: Record<OrderAction, () => void> = {
+    cancel: props._cancelOrder,
+    confirm: props._confirmShouhuo,
+    delete: props._deleteOrder,
+    pay: props._payDepositClick,
+  };
+  const id = textOf(data.order_id);
+  return (
+    <View style={styles.card} testID={`order-${id}`}>
+      <View style={styles.head}>
+        <Text style={styles.sn}>{'订单编号:' + textOf(data.order_sn)}</Text>
+        <Text style={styles.status}>{textOf(data.order_status_desc)}</Text>
+      </View>
+      <TouchableOpacity
+        style={styles.summary}
+        onPress={props._orderClick}
+        activeOpacity={1}
+        testID={`order-goods-${id}`}
+      >
+        <Image
+          // An order without lines shows the default goods picture.
+          source={pictureSource(first?.original_img)}
+          style={styles.picture}
+        />
+        <View style={styles.middle}>
+          <Text style={styles.name} numberOfLines={2}>
+            {first ? textOf(first.goods_name) : ''}
+          </Text>
+          <Text style={styles.count}>{'共计' + lines.length + '产品'}</Text>
+        </View>
+        <View style={styles.amounts}>
+          <Text style={styles.total}>{'¥ ' + textOf(data.total_amount)}</Text>
+          <Text style={styles.earning}>{'赚 ¥ ' + orderEarning(data)}</Text>
+        </View>
+      </TouchableOpacity>
+      {actions.length > 0 ? (
+        <View style={styles.buttons}>
+          {actions.map((action) => {
+            const strong = action === 'pay' || action === 'confirm';
+            return (
+              <TouchableOpacity
+                key={action}
+                style={[styles.button, strong ? styles.strong : null]}
+                onPress={handlers[action]}
+                accessibilityRole="button"
+              >
+                <Text style={[styles.buttonText, strong ? styles.strongText : null]}>{CAPTIONS[action]}</Text>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { minHeight: 200, marginTop: 10, backgroundColor: colors.white },
+  head: {
+    height: 44,
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: hairline,
+    borderBottomColor: colors.line,
+  },
+  sn: { fontSize: 13, color: colors.text },
+  status: { fontSize: 13, color: colors.earning },
+  summary: { flexDirection: 'row', padding: 15, alignItems: 'center' },
+  picture: { width: 60, height: 60 },
+  middle: { flex: 1, marginHorizontal: 10 },
+  name: { fontSize: 14, color: colors.text },
+  count: { marginTop: 6, fontSize: 11, fontWeight: 'bold', color: colors.text },
+  amounts: { alignItems: 'flex-end' },
+  total: { fontSize: 14, color: colors.text },
+  earning: { marginTop: 6, fontSize: 13, color: colors.earning },
+  buttons: {
+    height: 50,
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    borderTopWidth: hairline,
+    borderTopColor: colors.line,
+  },
+  button: {
+    marginLeft: 10,
+    paddingHorizontal: 12,
+    height: 28,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: colors.grey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: 13, color: colors.grey },
+  strong: { borderColor: colors.earning },
+  strongText: { color: colors.earning },
+});
