@@ -62,6 +62,7 @@ export const Images = {
     addPhoto: require('./mine/addPhoto.png'),
     alread: require('./mine/alread.png'),
     anxin: require('./mine/anxin.png'),
+    bankcard: require('./mine/bankcard.png'),
     chexian: require('./mine/chexian.png'),
     close: require('./mine/close.png'),
     coupon1: require('./mine/coupon1.png'),

@@ -49,7 +49,7 @@ describe('AccountScreen', () => {
       ['银行卡', 'BankTiScreen'],
     ]) {
       fireEvent.press(screen.getByText('提现'));
-      fireEvent.press(screen.getByText(way as string));
+      fireEvent.press(screen.getAllByText(way as string).at(-1)!);
       expect(navigation.push).toHaveBeenLastCalledWith(route, { data: reply });
       expect(screen.queryByText('取消')).toBeNull();
     }
@@ -59,7 +59,7 @@ describe('AccountScreen', () => {
     expect(navigation.push).toHaveBeenCalledTimes(3);
   });
 
-  it('opens a form with no data while the load is still out, and leads to the two records', async () => {
+  it('opens a form with no data while the load is still out, and leads to the records and the cards', async () => {
     const held = kit.server.hold(MAIN);
     const { navigation } = renderScreen(AccountScreen, 'AccountScreen');
     await act(async () => void (await held.arrived));
@@ -70,5 +70,7 @@ describe('AccountScreen', () => {
     expect(navigation.push).toHaveBeenLastCalledWith('AccountDetailScreen');
     fireEvent.press(screen.getByText('申请记录'));
     expect(navigation.push).toHaveBeenLastCalledWith('TiXianDetail');
+    fireEvent.press(screen.getAllByText('银行卡').at(-1)!);
+    expect(navigation.push).toHaveBeenLastCalledWith('BankCardScreen');
   });
 });

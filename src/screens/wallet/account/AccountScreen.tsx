@@ -82,7 +82,14 @@ export function AccountScreen({ navigation }: RootScreenProps<'AccountScreen'>) 
         isShowBorder
         nextClick={() => navigation.push('AccountDetailScreen')}
       />
-      <IconNextRow src={Images.mine.record} text="申请记录" nextClick={() => navigation.push('TiXianDetail')} />
+      <IconNextRow
+        src={Images.mine.record}
+        text="申请记录"
+        isShowBorder
+        nextClick={() => navigation.push('TiXianDetail')}
+      />
+      {/* The bound cards have no other way in. */}
+      <IconNextRow src={Images.mine.bankcard} text="银行卡" nextClick={() => navigation.push('BankCardScreen')} />
       <Modal visible={isModalShow} transparent animationType="slide" onRequestClose={close}>
         <View style={styles.veil}>
           <Pressable style={styles.veilTap} onPress={close} accessibilityLabel="关闭" />

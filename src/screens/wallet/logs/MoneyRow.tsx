@@ -14,7 +14,7 @@ export interface MoneyRowProps {
 /** Two lines: a title and its date, then "¥ " and the amount with a word beside it. */
 export function MoneyRow({ title, date, amount, word, wordColour }: MoneyRowProps) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="money-row">
       <View style={styles.line}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.date}>{date}</Text>
