@@ -71,6 +71,8 @@ export const Images = {
     fxBtn: require('./mine/fx_btn.png'),
     guquan: require('./mine/guquan.png'),
     history: require('./mine/history.png'),
+    idSampleBack: require('./mine/idSampleBack.png'),
+    idSampleFront: require('./mine/idSampleFront.png'),
     jin: require('./mine/jin.png'),
     location: require('./mine/location.png'),
     message: require('./mine/message.png'),

@@ -1,6 +1,5 @@
 // The member account: settings, profile, security forms, real name, photos, About.
 import { lazyScreen } from '../lazyScreen';
-import { placeholderFor } from '../PlaceholderScreen';
 import type { StackScreens, TabScreens } from './screenTypes';
 
 export const accountRoutes: StackScreens<
@@ -19,14 +18,14 @@ export const accountRoutes: StackScreens<
   SettingScreen: lazyScreen(() => import('@/screens/account/settings/SettingScreen'), 'SettingScreen'),
   PersonScreen: lazyScreen(() => import('@/screens/account/profile/PersonScreen'), 'PersonScreen'),
   EditPassScreen: lazyScreen(() => import('@/screens/account/security/EditPassScreen'), 'EditPassScreen'),
-  RealNameScreen: placeholderFor('RealNameScreen'),
-  CheckingIDCard: placeholderFor('CheckingIDCard'),
-  AboutUsScreen: placeholderFor('AboutUsScreen'),
+  RealNameScreen: lazyScreen(() => import('@/screens/account/realname/RealNameScreen'), 'RealNameScreen'),
+  CheckingIDCard: lazyScreen(() => import('@/screens/account/realname/CheckingIDCard'), 'CheckingIDCard'),
+  AboutUsScreen: lazyScreen(() => import('@/screens/account/about/AboutUsScreen'), 'AboutUsScreen'),
   BindPhoneScreen: lazyScreen(() => import('@/screens/account/security/BindPhoneScreen'), 'BindPhoneScreen'),
   EditNickNameScreen: lazyScreen(() => import('@/screens/account/security/EditNickNameScreen'), 'EditNickNameScreen'),
   EditEmailScreen: lazyScreen(() => import('@/screens/account/security/EditEmailScreen'), 'EditEmailScreen'),
-  PhotoSelectScreen: placeholderFor('PhotoSelectScreen'),
-  PhotoTakeScreen: placeholderFor('PhotoTakeScreen'),
+  PhotoSelectScreen: lazyScreen(() => import('@/screens/account/photos/PhotoSelectScreen'), 'PhotoSelectScreen'),
+  PhotoTakeScreen: lazyScreen(() => import('@/screens/account/photos/PhotoTakeScreen'), 'PhotoTakeScreen'),
 };
 
 export const accountTab: TabScreens<'我的'> = {

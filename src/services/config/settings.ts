@@ -30,6 +30,8 @@ export const settings = {
   wechatAppId: read(process.env.EXPO_PUBLIC_WECHAT_APP_ID, 'wx0000000000000000'),
   shareHost: withoutTrailingSlash(read(process.env.EXPO_PUBLIC_SHARE_HOST, serviceUrl)),
   shareThumbUrl: read(process.env.EXPO_PUBLIC_SHARE_THUMB_URL, imageUrl + '/public/images/logo.png'),
-  aboutHotline: read(process.env.EXPO_PUBLIC_ABOUT_HOTLINE, '客服热线：400-000-0000'),
+  /** The service hotline number of the About page (the page puts "客服热线：" before it). */
+  aboutHotline: read(process.env.EXPO_PUBLIC_ABOUT_HOTLINE, '400-000-0000'),
   aboutRecordNo: read(process.env.EXPO_PUBLIC_ABOUT_RECORD_NO, '备案号：京ICP备00000000号'),
+  aboutRights: read(process.env.EXPO_PUBLIC_ABOUT_RIGHTS, 'Copyright © Lumora 版权所有'),
 } as const;

@@ -1,0 +1,38 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { RootScreenProps } from '@/navigation/routes';
+import { Images } from '@/images';
+import type { AuthInfo } from '@/services/api/profile/profileRecords';
+import { flagIs, recordOf, textOf } from '@/services/api/recordRules';
+import { NavBar } from '@/widgets/NavBar';
+import { colors, shared } from '@/widgets/theme';
+
+import { maskIdCode } from './idCardSlot';
+import { ReadOnlyFieldRow } from './ReadOnlyFieldRow';
+
+/** The submitted real-name data, read-only, while under review or once approved. */
+export function CheckingIDCard({ navigation, route }: RootScreenProps<'CheckingIDCard'>) {
+  const auth = recordOf<AuthInfo>(route.params?.dat);
+  return (
+    <View style={shared.screen}>
+      <NavBar
+        leftImg={Images.common.return}
+        leftButtonOnpress={() => navigation.goBack()}
+        middleText={auth && flagIs(auth.name_status, 0) ? '正在审核' : '已审核'}
+        fs={18}
+        isBorder
+      />
+      <Text style={styles.caption}>身份证信息</Text>
+      <View style={styles.block}>
+        <ReadOnlyFieldRow placeholderText={textOf(auth?.realname)} isBorder />
+        <ReadOnlyFieldRow placeholderText={maskIdCode(textOf(auth?.id_code))} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: { height: 45, lineHeight: 45, paddingLeft: 15, fontSize: 14, color: colors.text },
+  block: { backgroundColor: colors.white },
+});
