@@ -1,11 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
-import { AppHelpers } from '@/services/AppHelpers';
 import { netConfig } from '@/services/api/transport/NetConfig';
-import type { ApiReply, GoodsRef } from '@/services/api/apiRecords';
+import type { GoodsRef } from '@/services/api/apiRecords';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import { ok } from '@/testing/fakeShopServer';
+import { settle, useScreenKit } from '@/testing/screenKit';
 import { sharePictureBox } from '@/widgets/SharePictureOverlay';
 
 import { useSharePicture } from './useSharePicture';
@@ -24,66 +25,68 @@ function Host({ goods = { goods_id: 7 } }: { goods?: GoodsRef | null }) {
   );
 }
 
-describe('the share picture', () => {
-  let message: jest.SpyInstance;
-  beforeEach(() => {
-    jest.useFakeTimers();
-    message = jest.spyOn(AppHelpers.CommonUtils, 'lumShowMessage').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+const SHARE = 'App/Goods/create_img';
 
-  const answer = (reply: ApiReply<string>) =>
-    jest.spyOn(AppHelpers.mainFunc, 'lumGetShareData').mockResolvedValue(reply);
+describe('the share picture', () => {
+  const kit = useScreenKit();
+
+  /** Answers the share request with `reply` ("lost": it fails on the way). */
+  const answer = (reply: object | 'lost') => {
+    if (reply === 'lost') kit.server.fail(SHARE);
+    else kit.server.answer(SHARE, reply);
+  };
+  /** The goods id of each share request so far. */
+  const asked = () => kit.server.sent(SHARE).map((r) => r.fields.goods_id);
 
   it('shows the poster from the image server after the reply rhythm, and closes it at once', async () => {
-    const request = answer({ status: 1, msg: '生成成功', result: '/public/share/7.png' });
+    answer(ok('/public/share/7.png', { msg: '生成成功' }));
     render(<Host />);
     fireEvent.press(screen.getByText('分享'));
-    expect(request).toHaveBeenCalledWith(7);
     expect(screen.getByText('loading')).toBeTruthy();
-    await act(() => jest.advanceTimersByTimeAsync(500));
+    await settle(0);
+    expect(asked()).toEqual(['7']);
+    await settle(500);
     expect(screen.getByText('idle')).toBeTruthy();
     expect(screen.queryByTestId('share-overlay')).toBeNull();
-    await act(() => jest.advanceTimersByTimeAsync(300));
+    await settle(300);
     expect(screen.getByTestId('share-picture').props.source).toEqual({
       uri: netConfig.commonImageUrl + '/public/share/7.png',
     });
     fireEvent.press(screen.getByTestId('share-close'));
     expect(screen.queryByTestId('share-overlay')).toBeNull();
     fireEvent.press(screen.getByText('分享'));
-    expect(request).toHaveBeenCalledTimes(2);
+    await settle(0);
+    expect(asked()).toEqual(['7', '7']);
   });
 
-  it.each<[string, ApiReply<string>, unknown]>([
+  it.each<[string, object | 'lost', unknown]>([
     ['a refusal', { status: 0, msg: '商品不存在或已下架' }, '商品不存在或已下架'],
     ['no login', { status: 99, msg: '请先登录' }, '请先登录'],
-    ['a failed request', { status: -99, msg: '请求出错了' }, '请求出错了'],
+    ['a failed request', 'lost', '请求出错了'],
     ['success without a picture', { status: 1, msg: 'ok', result: '' }, null],
   ])('shows no overlay for %s', async (_name, reply, shown) => {
     answer(reply);
     render(<Host />);
     fireEvent.press(screen.getByText('分享'));
-    await act(() => jest.advanceTimersByTimeAsync(799));
-    expect(message).not.toHaveBeenCalled();
-    await act(() => jest.advanceTimersByTimeAsync(1));
-    if (shown === null) expect(message).not.toHaveBeenCalled();
-    else expect(message).toHaveBeenCalledWith(shown);
+    await settle(799);
+    expect(kit.messages).toEqual([]);
+    await settle(1);
+    expect(kit.messages).toEqual(shown === null ? [] : [shown]);
     expect(screen.queryByTestId('share-overlay')).toBeNull();
   });
 
   it('asks with an empty id for a card that holds no record, and is ready again afterwards', async () => {
-    const request = answer({ status: 0, msg: '商品不存在' });
+    answer({ status: 0, msg: '商品不存在' });
     render(<Host goods={null} />);
     fireEvent.press(screen.getByText('分享'));
-    expect(request).toHaveBeenCalledWith('');
-    await act(() => jest.advanceTimersByTimeAsync(800));
+    await settle(0);
+    expect(asked()).toEqual(['']);
+    await settle();
     expect(screen.getByText('idle')).toBeTruthy();
-    expect(message).toHaveBeenCalledWith('商品不存在');
+    expect(kit.messages).toEqual(['商品不存在']);
     fireEvent.press(screen.getByText('分享'));
-    expect(request).toHaveBeenCalledTimes(2);
+    await settle(0);
+    expect(asked()).toEqual(['', '']);
   });
 
   it('still tells of a failure after the screen was left, but draws nothing', async () => {
@@ -91,8 +94,8 @@ describe('the share picture', () => {
     const view = render(<Host />);
     fireEvent.press(screen.getByText('分享'));
     view.unmount();
-    await act(() => jest.advanceTimersByTimeAsync(800));
-    expect(message).toHaveBeenCalledWith('生成失败');
+    await settle();
+    expect(kit.messages).toEqual(['生成失败']);
   });
 
   it.each([
