@@ -100,4 +100,23 @@ test.describe("the browser's Back button", () => {
     await expect(tab(app, '首页')).toHaveAttribute('aria-selected', 'true');
     await expect(app).toHaveURL(/\/$/);
   });
+
+  test('closes a sheet, as the back key does, and then goes back', async ({ app }) => {
+    await tab(app, '我的').click();
+    await app.getByRole('button', { name: '设置', exact: true }).click();
+    await app.getByTestId('setting-profile').click();
+    await app.getByTestId('person-avatar').click();
+    const sheet = app.getByTestId('photo-source-sheet');
+    await expect(sheet).toBeVisible();
+    // Fully open: the sheet's layer takes keys now.
+    await expect(app.getByRole('dialog')).toBeAttached();
+
+    await app.goBack();
+    await expect(sheet).toHaveCount(0);
+    await expect(app.getByTestId('person-avatar')).toBeVisible();
+
+    await app.goBack();
+    await expect(app.getByTestId('person-avatar')).toHaveCount(0);
+    await expect(app.getByTestId('setting-profile')).toBeVisible();
+  });
 });

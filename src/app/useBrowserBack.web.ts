@@ -67,8 +67,8 @@ function historySync() {
       if (at > want) move(want - at);
       return;
     }
-    // Back: a layer over the screen (the loading overlay, a dialog) takes the press
-    // and the screen stays; otherwise one screen back per entry left.
+    // Back: a layer over the screen (the loading overlay, a dialog, a sheet) takes the
+    // press and the screen stays; otherwise one screen back per entry left.
     if (takeBackKey()) {
       move(want - at);
       return;
