@@ -161,6 +161,13 @@ test.describe('the referral network', () => {
     await expect(app.getByText('分享到', { exact: true })).toBeVisible();
     await app.getByText('取消', { exact: true }).click();
     await expect(app.getByText('分享到', { exact: true })).toHaveCount(0);
+
+    // the Back button closes an open sheet and stays on the page
+    await app.getByRole('button', { name: '立即分享' }).click();
+    await expect(app.getByText('分享到', { exact: true })).toBeVisible();
+    await app.goBack();
+    await expect(app.getByText('分享到', { exact: true })).toHaveCount(0);
+    await expect(app.getByText('分享有好礼', { exact: true })).toBeVisible();
   });
 
   test('lists the car-insurance policies and unfolds one', async ({ app, request }) => {

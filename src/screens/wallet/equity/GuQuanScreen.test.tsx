@@ -39,6 +39,14 @@ describe('GuQuanScreen', () => {
     expect(navigation.push).toHaveBeenCalledTimes(2);
   });
 
+  it('a row without its category opens no similar goods', async () => {
+    kit.server.answer(LIST, { status: 1, result: [goods(7, { pid: null })] });
+    const { navigation } = renderScreen(GuQuanScreen, 'GuQuanScreen');
+    await settle();
+    fireEvent.press(screen.getByText('看相似 >'));
+    expect(navigation.push).not.toHaveBeenCalled();
+  });
+
   it('removes a goods item once per press run and reloads the list', async () => {
     kit.server.answerOnce(LIST, { status: 1, result: [goods(7), goods(8)] }, { status: 1, result: [goods(8)] });
     kit.server.answer(REMOVE, { status: 1, msg: '已取消股权' });

@@ -72,7 +72,11 @@ export function GuQuanScreen({ navigation }: RootScreenProps<'GuQuanScreen'>) {
             dat={item}
             _detailClick={({ v }) => navigation.push('ProductDetailScreen', { dat: v })}
             _deleteStore={_deleteStore}
-            _seeSimilary={() => navigation.push('CateGoryScreen', { key: item.pid, index: 1 })}
+            _seeSimilary={() => {
+              // A goods item without its category has no similar goods to show.
+              if (!AppHelpers.CommonUtils.lumIsEmpty(item.pid))
+                navigation.push('CateGoryScreen', { key: item.pid, index: 1 });
+            }}
           />
         )}
       />

@@ -5,6 +5,7 @@ import type { RootScreenProps } from '@/navigation/routes';
 import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
 import { settings } from '@/services/config/settings';
+import { useBackKeyLayer } from '@/services/hooks/useBackKeyLayer';
 import { NavBar } from '@/widgets/NavBar';
 import { colors } from '@/widgets/theme';
 
@@ -25,6 +26,8 @@ export function ShareGiftScreen({ navigation, route }: RootScreenProps<'ShareGif
     ? null
     : referralNews(dat, settings.shareHost, settings.shareThumbUrl);
   const closeShare = () => setIsShare(false);
+  // With the sheet open, the back key (a browser's Back button too) closes it and stays on the page.
+  useBackKeyLayer(isShare && news !== null, closeShare);
 
   return (
     <View style={styles.screen}>
