@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { ok, refused } from '@/testing/fakeShopServer';
 import { renderScreen, settle, useScreenKit } from '@/testing/screenKit';
@@ -56,6 +57,11 @@ describe('AccountScreen', () => {
     fireEvent.press(screen.getByText('提现'));
     fireEvent.press(screen.getByText('取消'));
     expect(screen.queryByText('支付宝')).toBeNull();
+    // The back key closes the sheet and leaves the screen where it is.
+    fireEvent.press(screen.getByText('提现'));
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.queryByText('支付宝')).toBeNull();
+    expect(navigation.goBack).not.toHaveBeenCalled();
     expect(navigation.push).toHaveBeenCalledTimes(3);
   });
 
