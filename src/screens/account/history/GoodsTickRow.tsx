@@ -41,6 +41,7 @@ function GoodsTickRowBase<T extends TickedGoods>(props: GoodsTickRowProps<T>) {
         onPress={() => props._deleteSelect({ id: rowId })}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: ticked }}
+        aria-checked={ticked}
         testID="goods-tick"
       >
         <Image source={ticked ? Images.mine.roundCheckFill : Images.mine.select} />
