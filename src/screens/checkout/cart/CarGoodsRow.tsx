@@ -37,6 +37,8 @@ export function CarGoodsRow(props: CarGoodsRowProps) {
         onPress={props._jisuanSelect}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: ticked }}
+        // The browser build reads the mark from here.
+        aria-checked={ticked}
         testID={`cart-tick-${id}`}
       >
         <Image source={ticked ? Images.mine.roundCheckFill : Images.mine.select} />

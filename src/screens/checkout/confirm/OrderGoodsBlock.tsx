@@ -21,7 +21,7 @@ export interface OrderGoodsBlockProps {
 /** The goods of the order, the coupon row and the buyer's note. */
 export function OrderGoodsBlock({ data, youhuitext, _youhuiClick, _customerMessage }: OrderGoodsBlockProps) {
   return (
-    <View style={styles.block}>
+    <View style={styles.block} testID="order-goods">
       {data.map((line, i) => {
         const amounts = lineAmounts(line);
         const spec = textOf(line.spec_key_name);

@@ -16,7 +16,9 @@ export function OrderSubmitBar({ data, _submitOrder }: OrderSubmitBarProps) {
     <View style={styles.bar}>
       <View style={styles.total}>
         <Text style={styles.word}>总金额 </Text>
-        <Text style={styles.amount}>{'¥ ' + textOf(data.payables)}</Text>
+        <Text style={styles.amount} testID="order-total">
+          {'¥ ' + textOf(data.payables)}
+        </Text>
       </View>
       <TouchableOpacity style={styles.submit} onPress={_submitOrder} accessibilityRole="button">
         <Text style={styles.submitText}>提交订单</Text>

@@ -62,7 +62,9 @@ export function SubmitOrderScreen({ navigation, route }: RootScreenProps<'Submit
         <View>
           <View style={styles.amountRow}>
             <Text style={styles.label}>订单金额</Text>
-            <Text style={styles.amount}>{'¥' + amountToPay(dat)}</Text>
+            <Text style={styles.amount} testID="pay-amount">
+              {'¥' + amountToPay(dat)}
+            </Text>
           </View>
           <PayMethodRow isSelected={currentIndex === 0} onPress={() => setCurrentIndex(0)} />
           <WideButton
