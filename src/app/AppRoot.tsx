@@ -1,6 +1,4 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LoginScreen } from '@/screens/auth/signin/LoginScreen';
@@ -13,6 +11,7 @@ import { MessageHost } from '@/widgets/MessageHost';
 
 import { AppNavigator } from './AppNavigator';
 import { ErrorBoundary } from './ErrorBoundary';
+import { GestureRoot } from './GestureRoot';
 
 export const SPLASH_MS = 2000;
 
@@ -67,13 +66,11 @@ export function AppRoot() {
   else content = <RegisterScreen />;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <ErrorBoundary>{content}</ErrorBoundary>
         <MessageHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

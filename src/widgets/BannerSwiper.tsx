@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { AppHelpers } from '@/services/AppHelpers';
 import { colors } from './theme';
 
+import { LoopCarousel } from './LoopCarousel';
 import { dotRowLeft } from './swiperDots';
 
 export interface BannerSwiperProps<T> {
@@ -29,22 +29,17 @@ export function BannerSwiper<T>({ data, height, pictureOf, currentDot, onSlidePr
   const shown = current < data.length ? current : 0;
   return (
     <View style={{ width: W, height }} testID={testID}>
-      <Carousel
+      <LoopCarousel
         data={data}
-        style={{ width: W, height }}
-        loop
-        autoplay
-        autoplayInterval={SWIPER_INTERVAL_MS}
-        onSnapToItem={setCurrent}
-        renderItem={({ item, index }) => {
+        width={W}
+        height={height}
+        interval={SWIPER_INTERVAL_MS}
+        onIndexChange={setCurrent}
+        renderItem={(item, index) => {
           const picture = <Image source={{ uri: pictureOf(item) }} style={{ width: W, height }} resizeMode="cover" />;
-          if (!onSlidePress) return <View key={index}>{picture}</View>;
+          if (!onSlidePress) return picture;
           return (
-            <Pressable
-              key={index}
-              onPress={() => onSlidePress(item)}
-              testID={testID ? `${testID}-slide-${index}` : undefined}
-            >
+            <Pressable onPress={() => onSlidePress(item)} testID={testID ? `${testID}-slide-${index}` : undefined}>
               {picture}
             </Pressable>
           );

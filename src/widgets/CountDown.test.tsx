@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { AppState } from 'react-native';
 
 import { CountDown } from './CountDown';
 
@@ -15,7 +16,10 @@ describe('CountDown', () => {
     jest.useFakeTimers();
     jest.setSystemTime(NOW);
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it.each<[string, number, string]>([
     ['1 day, 1 hour, 1 minute, 1 second', 90061, '01天 01:01:01'],
@@ -60,5 +64,33 @@ describe('CountDown', () => {
     await act(() => jest.advanceTimersByTimeAsync(120000));
     expect(onEnd).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('rests while the page is hidden, catches up when it shows again, and still ends once', async () => {
+    const listeners: ((state: string) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return { remove: jest.fn() } as never;
+    });
+    const page = (state: string) => act(() => listeners.forEach((l) => l(state)));
+    const onEnd = jest.fn();
+    render(<CountDown date={NOW + 10_000} onEnd={onEnd} />);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(shown()).toBe('00:00:09');
+    page('background');
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(shown()).toBe('00:00:09');
+    page('active');
+    expect(shown()).toBe('00:00:04');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(shown()).toBe('00:00:03');
+    page('background');
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    expect(onEnd).not.toHaveBeenCalled();
+    page('active');
+    expect(shown()).toBe('00:00:00');
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(onEnd).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { leadingZeros, NO_TIME, timeLeft, type TimeSplit } from '@/services/format/timeLeft';
+import { useScreenShown } from '@/services/hooks/useScreenShown';
 
 import { colors } from './theme';
 
@@ -22,7 +23,7 @@ export interface CountDownProps {
 export const TICK_MS = 1000;
 const DAY_WORDS = { plural: '天', singular: '天' };
 
-/** Counts down to a moment in 1 s ticks: [days] hh:mm:ss. */
+/** Counts down to a moment in 1 s ticks: [days] hh:mm:ss; the ticks rest while its screen is not seen. */
 export function CountDown(props: CountDownProps) {
   const { date, days: words = DAY_WORDS } = props;
   const [left, setLeft] = useState<TimeSplit>(() => timeLeft(date, Date.now()) ?? NO_TIME);
@@ -31,19 +32,32 @@ export function CountDown(props: CountDownProps) {
     latest.current = props;
   });
 
+  // The ticks rest while the screen is not seen; on its return one tick catches up at once.
+  const shown = useScreenShown();
+  const ended = useRef(false);
+  const rested = useRef(false);
   useEffect(() => {
-    const timer = setInterval(() => {
+    if (!shown || ended.current) return;
+    const tick = (): boolean => {
       const split = timeLeft(latest.current.date, Date.now());
       if (split) {
         setLeft(split);
-        return;
+        return true;
       }
-      clearInterval(timer);
+      ended.current = true;
       setLeft(NO_TIME);
       latest.current.onEnd?.();
+      return false;
+    };
+    if (rested.current && !tick()) return;
+    const timer = setInterval(() => {
+      if (!tick()) clearInterval(timer);
     }, TICK_MS);
-    return () => clearInterval(timer);
-  }, []);
+    return () => {
+      clearInterval(timer);
+      rested.current = true;
+    };
+  }, [shown]);
 
   return (
     <View style={[styles.row, props.containerStyle]} testID="count-down">

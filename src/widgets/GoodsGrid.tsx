@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { Images } from '@/images';
@@ -32,7 +32,7 @@ export function gridRows<T>(list: T[]): T[][] {
 }
 
 /** A titled two-column grid of goods cards. */
-export function GoodsGrid({ data, text, style, _detailClick, _shareClick }: GoodsGridProps) {
+export const GoodsGrid = memo(function GoodsGrid({ data, text, style, _detailClick, _shareClick }: GoodsGridProps) {
   return (
     <View style={[styles.panel, style]} testID="goods-grid">
       <View style={styles.titleRow}>
@@ -53,7 +53,7 @@ export function GoodsGrid({ data, text, style, _detailClick, _shareClick }: Good
       ))}
     </View>
   );
-}
+});
 
 export interface GoodsGridCardProps {
   data: GoodsBrief;

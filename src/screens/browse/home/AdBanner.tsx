@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, type ImageStyle, type StyleProp, StyleSheet } from 'react-native';
 
 import { AppHelpers } from '@/services/AppHelpers';
@@ -15,11 +15,11 @@ export interface AdBannerProps {
 export const AD_PLACEHOLDER_PATH = '/public/images/icon_goods_thumb_empty_300.png';
 
 /** One advert picture, the first of the list, or the stand-in; it takes no press. */
-export function AdBanner({ data, style }: AdBannerProps) {
+export const AdBanner = memo(function AdBanner({ data, style }: AdBannerProps) {
   const first = listOf<AdRecord>(data)[0];
   const uri = pictureUrl(first?.ad_code, pictureUrl(AD_PLACEHOLDER_PATH));
   return <Image source={{ uri }} style={[styles.banner, style]} resizeMode="cover" testID="ad-banner" />;
-}
+});
 
 const styles = StyleSheet.create({
   banner: { width: AppHelpers.public_Setting.DeviceWidth, height: 180 },

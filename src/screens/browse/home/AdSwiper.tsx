@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 
 import { pictureUrl } from '@/services/format/pictureUrl';
 import { listOf } from '@/services/api/recordRules';
@@ -14,7 +14,7 @@ export interface AdSwiperProps {
 }
 
 /** The Home tab's advert swiper, 200 high; an advert without a link takes no press. */
-export function AdSwiper({ data, _activityClick }: AdSwiperProps) {
+export const AdSwiper = memo(function AdSwiper({ data, _activityClick }: AdSwiperProps) {
   return (
     <BannerSwiper
       data={listOf<AdRecord>(data)}
@@ -28,4 +28,4 @@ export function AdSwiper({ data, _activityClick }: AdSwiperProps) {
       testID="ad-swiper"
     />
   );
-}
+});

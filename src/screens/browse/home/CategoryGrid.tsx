@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -48,7 +48,7 @@ export interface CategoryGridProps {
 }
 
 /** The Home tab's ten category cells in two rows of five. */
-export function CategoryGrid({ style, _itemClick }: CategoryGridProps) {
+export const CategoryGrid = memo(function CategoryGrid({ style, _itemClick }: CategoryGridProps) {
   return (
     <View style={[styles.panel, style]}>
       {CATEGORY_CELLS.map((row, r) => (
@@ -65,7 +65,7 @@ export function CategoryGrid({ style, _itemClick }: CategoryGridProps) {
       ))}
     </View>
   );
-}
+});
 
 export interface CategoryGridItemProps {
   imageUri: ImageSourcePropType;

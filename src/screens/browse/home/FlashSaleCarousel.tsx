@@ -1,7 +1,5 @@
-import React from 'react';
+import React, { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { interpolate } from 'react-native-reanimated';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
@@ -9,6 +7,7 @@ import { pictureUrl } from '@/services/format/pictureUrl';
 import { listOf, numberOf, textOf } from '@/services/api/recordRules';
 import type { FlashSaleGoods } from '@/services/api/goods/goodsRecords';
 import { PriceLine } from '@/widgets/PriceLine';
+import { LoopCarousel } from '@/widgets/LoopCarousel';
 import { colors } from '@/widgets/theme';
 
 import { firstSlideIndex, flashSaleSizes } from './flashSaleSizes';
@@ -25,20 +24,10 @@ const W = AppHelpers.public_Setting.DeviceWidth;
 export const FlashSaleSlideStyles = flashSaleSizes(W);
 export const CAROUSEL_INTERVAL_MS = 3000;
 
-const { itemWidth, sliderWidth, slideHeight } = FlashSaleSlideStyles;
-const centring = (sliderWidth - itemWidth) / 2;
+/** The autoplay starts this long after the carousel starts and after each drag is released. */
+export const CAROUSEL_AUTOPLAY_DELAY_MS = 500;
 
-/** Slides beside the one on show are drawn smaller and paler. */
-function slideAnimation(value: number) {
-  'worklet';
-  return {
-    transform: [
-      { translateX: interpolate(value, [-1, 0, 1], [-itemWidth, 0, itemWidth]) + centring },
-      { scale: interpolate(value, [-1, 0, 1], [0.9, 1, 0.9], 'clamp') },
-    ],
-    opacity: interpolate(value, [-1, 0, 1], [0.7, 1, 0.7], 'clamp'),
-  };
-}
+const { itemWidth, sliderWidth, slideHeight } = FlashSaleSlideStyles;
 
 /** The records of the slides, each with its picture address. */
 export function slideRecords(data: unknown): FlashSaleSlideRecord[] {
@@ -48,8 +37,8 @@ export function slideRecords(data: unknown): FlashSaleSlideRecord[] {
 }
 
 /** The Home tab's "限时特卖" panel: a title over a snapping carousel of the running flash sale. */
-export function FlashSaleCarousel({ data, _onPress }: FlashSaleCarouselProps) {
-  const slides = slideRecords(data);
+export const FlashSaleCarousel = memo(function FlashSaleCarousel({ data, _onPress }: FlashSaleCarouselProps) {
+  const slides = useMemo(() => slideRecords(data), [data]);
   return (
     <View style={CarouselStyles.panel} testID="flash-sale-carousel">
       <View style={CarouselStyles.titleRow}>
@@ -61,22 +50,23 @@ export function FlashSaleCarousel({ data, _onPress }: FlashSaleCarouselProps) {
         <View style={CarouselStyles.third} />
       </View>
       {slides.length > 0 ? (
-        <Carousel
+        <LoopCarousel
           data={slides}
-          style={{ width: sliderWidth, height: slideHeight }}
-          itemSize={itemWidth}
-          defaultIndex={firstSlideIndex(slides.length)}
-          loop
-          autoplay
-          autoplayInterval={CAROUSEL_INTERVAL_MS}
-          snapMode="nearest"
-          itemAnimation={slideAnimation}
-          renderItem={({ item, index }) => <FlashSaleSlide key={index} data={item} _onPress={() => _onPress(item)} />}
+          width={sliderWidth}
+          height={slideHeight}
+          itemWidth={itemWidth}
+          firstIndex={firstSlideIndex(slides.length)}
+          interval={CAROUSEL_INTERVAL_MS}
+          autoplayDelay={CAROUSEL_AUTOPLAY_DELAY_MS}
+          snap="nearest"
+          inactiveScale={0.9}
+          inactiveOpacity={0.7}
+          renderItem={(item) => <FlashSaleSlide data={item} _onPress={() => _onPress(item)} />}
         />
       ) : null}
     </View>
   );
-}
+});
 
 /** The start time of a slide's tag, in the phone's local time; "" without a start time. */
 export function slideStartTag(startTime: unknown): string {

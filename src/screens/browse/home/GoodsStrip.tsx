@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import {
   Image,
   ScrollView,
@@ -28,7 +28,7 @@ const W = AppHelpers.public_Setting.DeviceWidth;
 export const STRIP_CARD_WIDTH = (W - 30) / 3;
 
 /** A sideways-scrolling row of small goods cards. */
-export function GoodsStrip({ data, style, _detailClick }: GoodsStripProps) {
+export const GoodsStrip = memo(function GoodsStrip({ data, style, _detailClick }: GoodsStripProps) {
   return (
     <View style={[styles.panel, style]}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="goods-strip">
@@ -42,7 +42,7 @@ export function GoodsStrip({ data, style, _detailClick }: GoodsStripProps) {
       </ScrollView>
     </View>
   );
-}
+});
 
 export interface GoodsStripCardProps {
   data: GoodsBrief;

@@ -131,21 +131,35 @@ export function MainScreen({ navigation }: TabScreenProps<'首页'>) {
     load();
   };
 
-  const openDetail = (dat: { goods_id: GoodsBrief['goods_id'] }) => navigation.push('ProductDetailScreen', { dat });
+  const openSearch = useCallback(() => navigation.navigate('searchScreen'), [navigation]);
 
-  const openAdvert = (press: AdvertPress) => {
-    if (press.index === 0) navigation.push('ActivityScreen', { v: press.v });
-    else openDetail(press.v);
-  };
+  // Stable presses: a section draws again only when its own feed changes.
+  const openDetail = useCallback(
+    (dat: { goods_id: GoodsBrief['goods_id'] }) => navigation.push('ProductDetailScreen', { dat }),
+    [navigation],
+  );
+  const openStripCard = useCallback(({ v }: { v: { dat: GoodsBrief } }) => openDetail(v.dat), [openDetail]);
+  const openGridCard = useCallback(({ v }: { v: GoodsBrief }) => openDetail(v), [openDetail]);
 
-  const openCategory = (key: number | string, index: number) => {
-    if (index === CAR_INSURANCE_INDEX) navigation.navigate('MainCarInsuranceScreen', {});
-    else navigation.push('CateGoryScreen', { key, index });
-  };
+  const openAdvert = useCallback(
+    (press: AdvertPress) => {
+      if (press.index === 0) navigation.push('ActivityScreen', { v: press.v });
+      else openDetail(press.v);
+    },
+    [navigation, openDetail],
+  );
+
+  const openCategory = useCallback(
+    (key: number | string, index: number) => {
+      if (index === CAR_INSURANCE_INDEX) navigation.navigate('MainCarInsuranceScreen', {});
+      else navigation.push('CateGoryScreen', { key, index });
+    },
+    [navigation],
+  );
 
   return (
     <View style={styles.screen}>
-      <SearchBar _onPress={() => navigation.navigate('searchScreen')} />
+      <SearchBar _onPress={openSearch} />
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.column}
@@ -159,17 +173,17 @@ export function MainScreen({ navigation }: TabScreenProps<'首页'>) {
         <CategoryGrid _itemClick={openCategory} />
         <FlashSaleCarousel data={feeds.SpecialSale} _onPress={openDetail} />
         <AdBanner data={feeds.NewHotSale} style={styles.gap} />
-        <GoodsStrip data={feeds.HotGoods} _detailClick={({ v }) => openDetail(v.dat)} />
+        <GoodsStrip data={feeds.HotGoods} _detailClick={openStripCard} />
         <AdBanner data={feeds.HotSale} style={styles.gap} />
-        <GoodsStrip data={feeds.NewGoods} _detailClick={({ v }) => openDetail(v.dat)} />
+        <GoodsStrip data={feeds.NewGoods} _detailClick={openStripCard} />
         <AdBanner data={feeds.RecommendSale} style={styles.gap} />
-        <GoodsStrip data={feeds.recommendGoods} _detailClick={({ v }) => openDetail(v.dat)} />
+        <GoodsStrip data={feeds.recommendGoods} _detailClick={openStripCard} />
         {feeds.guessYouLikeGoods.length > 0 ? (
           <GoodsGrid
             data={feeds.guessYouLikeGoods}
             text="猜你喜欢"
             style={styles.gap}
-            _detailClick={({ v }) => openDetail(v)}
+            _detailClick={openGridCard}
             _shareClick={sharing.share}
           />
         ) : null}
