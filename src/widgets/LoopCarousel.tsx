@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, PanResponder, Platform, StyleSheet, View } from 'react-native';
 
 import { useScreenShown } from '@/services/hooks/useScreenShown';
@@ -61,6 +61,13 @@ export function snapTarget(start: number, at: number, speed: number, mode: 'page
   return Math.max(Math.round(start) - reach, Math.min(Math.round(start) + reach, nearest));
 }
 
+type ClickListener = (e: { stopPropagation: () => void; preventDefault: () => void }) => void;
+/** The page element under a view in a browser. */
+interface ClickTarget {
+  addEventListener: (type: 'click', listener: ClickListener, capture: boolean) => void;
+  removeEventListener: (type: 'click', listener: ClickListener, capture: boolean) => void;
+}
+
 interface Settings {
   n: number;
   itemWidth: number;
@@ -78,6 +85,8 @@ function carouselEngine(position: Animated.Value, first: number, initial: Settin
   let at = first;
   let moving = false;
   let dragStart = first;
+  // A drag that ends over a slide must not also press it: browsers still send the click.
+  let dragged = false;
   let timer: ReturnType<typeof setTimeout> | null = null;
 
   /** Back from a copy to the slide it copies, without a visible move. */
@@ -149,10 +158,21 @@ function carouselEngine(position: Animated.Value, first: number, initial: Settin
         position.setValue(at);
       }
     },
+    /** True once for the click that ends a drag (browsers send one; phones do not). */
+    takeDragClick() {
+      const was = dragged;
+      dragged = false;
+      return was;
+    },
     responder: PanResponder.create({
+      onStartShouldSetPanResponderCapture: () => {
+        dragged = false;
+        return false;
+      },
       onMoveShouldSetPanResponderCapture: (_e, g) =>
         settings.current.n > 1 && Math.abs(g.dx) > DRAG_SLOP && Math.abs(g.dx) > Math.abs(g.dy),
       onPanResponderGrant: () => {
+        dragged = Platform.OS === 'web';
         engine.rest();
         dragStart = at;
       },
@@ -203,6 +223,22 @@ export function LoopCarousel<T>(props: LoopCarouselProps<T>) {
   });
   useLayoutEffect(() => engine.configure(current));
   useLayoutEffect(() => engine.fit(n), [engine, n]);
+
+  // In a browser a slide's press comes from the click event, which a drag also ends with:
+  // that one click is caught on its way down, before the slide sees it.
+  const windowRef = useRef<View>(null);
+  const hasSlides = n > 0;
+  useEffect(() => {
+    const node = windowRef.current as unknown as ClickTarget | null;
+    if (Platform.OS !== 'web' || !hasSlides || typeof node?.addEventListener !== 'function') return;
+    const guard = (e: { stopPropagation: () => void; preventDefault: () => void }) => {
+      if (!engine.takeDragClick()) return;
+      e.stopPropagation();
+      e.preventDefault();
+    };
+    node.addEventListener('click', guard, true);
+    return () => node.removeEventListener('click', guard, true);
+  }, [engine, hasSlides]);
   useEffect(() => {
     if (!canPlay) return;
     engine.start();
@@ -232,7 +268,7 @@ export function LoopCarousel<T>(props: LoopCarouselProps<T>) {
   if (n === 0) return <View style={{ width, height }} testID={testID} />;
 
   return (
-    <View style={[styles.window, { width, height }]} testID={testID} {...engine.responder.panHandlers}>
+    <View style={[styles.window, { width, height }]} testID={testID} {...engine.responder.panHandlers} ref={windowRef}>
       <Animated.View style={[styles.track, { width: slides.length * itemWidth }, track]}>
         {slides.map(({ item, index }, k) => (
           <Animated.View key={k} style={[{ width: itemWidth, height }, slideStyles[k]]}>
