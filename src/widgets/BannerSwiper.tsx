@@ -47,7 +47,11 @@ export function BannerSwiper<T>({ data, height, pictureOf, currentDot, onSlidePr
       />
       <View style={[styles.dots, { left: dotRowLeft(W, data.length) }]} pointerEvents="none">
         {data.map((_, i) => (
-          <View key={i} style={[styles.dot, { backgroundColor: i === shown ? currentDot : colors.white }]} />
+          <View
+            key={i}
+            style={[styles.dot, { backgroundColor: i === shown ? currentDot : colors.white }]}
+            testID={testID ? `${testID}-dot-${i}` : undefined}
+          />
         ))}
       </View>
     </View>
