@@ -57,6 +57,23 @@ test.describe("the browser's Back button", () => {
     await expect(app).toHaveURL(/\/metadata\.json$/);
   });
 
+  test('after a reload on a pushed screen, starts at Home and stays on the page', async ({ app }) => {
+    let loads = 0;
+    app.on('load', () => (loads += 1));
+    await app.getByTestId('search-bar').first().click();
+    await expect(app.getByTestId('search-screen')).toBeVisible();
+    await app.reload();
+    await expect(tab(app, '首页')).toHaveAttribute('aria-selected', 'true', { timeout: 10_000 });
+    await expect(app.getByTestId('search-screen')).toHaveCount(0);
+
+    await app.getByTestId('search-bar').first().click();
+    await expect(app.getByTestId('search-screen')).toBeVisible();
+    await app.goBack();
+    await expect(app.getByTestId('search-screen')).toHaveCount(0);
+    await expect(tab(app, '首页')).toHaveAttribute('aria-selected', 'true');
+    expect(loads).toBe(1);
+  });
+
   test('goes from another tab to Home first', async ({ app }) => {
     await tab(app, '特卖').click();
     await expect(app.getByTestId('sale-screen')).toBeVisible();

@@ -27,6 +27,10 @@ function depthOf(entry: unknown): number {
 
 /** Keeps the history entries and the navigator in step. */
 function historySync() {
+  // The app starts on its first screen, whatever entry the page was loaded on (a reload
+  // on a pushed screen keeps that entry's mark); this happens before the navigator is
+  // ready and first brings the entries in line.
+  window.history.replaceState({ [KEY]: 0 }, '');
   // History moves of our own whose popstate is still to come.
   let own = 0;
   let ownTimer: ReturnType<typeof setTimeout> | undefined;
@@ -84,7 +88,6 @@ export function useBrowserBack(): BrowserBack {
   const [sync] = useState(historySync);
 
   useEffect(() => {
-    window.history.replaceState({ [KEY]: 0 }, '');
     window.addEventListener('popstate', sync.onPopState);
     return () => {
       window.removeEventListener('popstate', sync.onPopState);
