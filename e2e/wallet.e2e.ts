@@ -58,6 +58,13 @@ test.describe('the member’s money', () => {
     await expect(app.getByTestId('account-balance')).toHaveText('1288.50');
     await expect(app.getByTestId('account-total')).toHaveText('1374.9');
     await expect(app.getByTestId('account-pending')).toHaveText('86.40');
+    // The browser's Back closes the way sheet, as the back key does, and keeps the page.
+    await app.getByText('提现', { exact: true }).click();
+    await expect(app.getByText('支付宝', { exact: true })).toBeVisible();
+    await expect(app.getByRole('dialog')).toBeAttached();
+    await app.goBack();
+    await expect(app.getByText('支付宝', { exact: true })).toHaveCount(0);
+    await expect(app.getByTestId('account-balance')).toHaveText('1288.50');
     await app.getByText('提现', { exact: true }).click();
     await app.getByText('支付宝', { exact: true }).click();
     await expect(app.getByPlaceholder('提现金额(可提现1288.50)')).toBeVisible();
