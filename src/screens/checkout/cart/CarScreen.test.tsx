@@ -5,10 +5,17 @@ import { Images } from '@/images';
 import type { CartLine } from '@/services/api/cart/cartRecords';
 import { addDeviceListener, emitDeviceEvent } from '@/services/events/events';
 import { ok, refused } from '@/testing/fakeShopServer';
-import { renderScreen, settle, useScreenKit } from '@/testing/screenKit';
+import { fakeNavigation, renderScreen, settle, useScreenKit } from '@/testing/screenKit';
 
 import { CarScreen } from './CarScreen';
 import { CloneCarScreen } from './CloneCarScreen';
+
+let mockPullable = true;
+jest.mock('@/services/platform/pullToRefresh', () => ({
+  get hasPullToRefresh() {
+    return mockPullable;
+  },
+}));
 
 const LIST = 'App/Cart/app_CartList';
 const UPDATE = 'App/Cart/app_update_CartList';
@@ -35,6 +42,9 @@ const shownNum = (id: number) => within(screen.getByTestId(`cart-num-${id}`)).ge
 
 describe('the cart tab', () => {
   const kit = useScreenKit();
+  afterEach(() => {
+    mockPullable = true;
+  });
 
   it('shows its bar before the first reply, then the lines with their amounts', async () => {
     kit.server.answer(
@@ -157,6 +167,27 @@ describe('the cart tab', () => {
     expect(screen.getByText('新用户的书')).toBeTruthy();
   });
 
+  it('loads again when shown after a failed load in a browser, and only then', async () => {
+    mockPullable = false;
+    const navigation = fakeNavigation();
+    let onFocus = () => undefined as void;
+    navigation.addListener.mockImplementation(((_event: string, callback: () => void) => {
+      onFocus = callback;
+      return () => undefined;
+    }) as never);
+    kit.server.answer(LIST, refused('请求出错了', -99));
+    renderScreen(CarScreen, '购物车', undefined, navigation);
+    await settle();
+    expect(screen.getByText('空空如也')).toBeTruthy();
+    kit.server.answer(LIST, cartOf(line()));
+    await act(async () => onFocus());
+    await settle();
+    expect(screen.getByText('保温杯')).toBeTruthy();
+    await act(async () => onFocus());
+    await settle();
+    expect(kit.server.sent(LIST)).toHaveLength(2);
+  });
+
   it('applies only the newest reload when replies cross', async () => {
     kit.server.answer(LIST, cartOf(line()));
     renderScreen(CarScreen, '购物车');
@@ -239,6 +270,6 @@ describe('the cart above the tabs', () => {
 
 function renderScreenElement(Screen: React.ComponentType<never>, name: string) {
   const Component = Screen as unknown as React.ComponentType<{ navigation: unknown; route: unknown }>;
-  const navigation = { push: jest.fn(), goBack: jest.fn() };
+  const navigation = { push: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => () => undefined) };
   return <Component key={name} navigation={navigation} route={{ key: name, name }} />;
 }

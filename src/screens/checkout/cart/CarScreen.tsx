@@ -9,6 +9,7 @@ export function CarScreen({ navigation }: TabScreenProps<'购物车'>) {
   return (
     <CartView
       mounting="tab"
+      focusSource={navigation}
       onDetail={(line) => navigation.push('ProductDetailScreen', { dat: line })}
       onConfirm={() => navigation.push('ConfirmOrderScreen')}
     />

@@ -48,6 +48,9 @@ export function useCart(mounting: CartMounting) {
   const deleting = useRef(new Set<string>());
   // Only the newest reload is applied; a log-out outdates every reload under way.
   const latestLoad = useRef(0);
+  // Whether the newest reload has come back refused or lost.
+  const lastFailed = useRef(false);
+  const loading = useRef(false);
 
   const later = useCallback(
     (ms: number, fn: () => void) => {
@@ -60,8 +63,13 @@ export function useCart(mounting: CartMounting) {
 
   const reload = (clear: 0 | 1, pulled = false) => {
     const seq = ++latestLoad.current;
+    loading.current = true;
     if (pulled) setRefreshing(true);
     cart.lumGetCarGoods().then((reply) => {
+      if (seq === latestLoad.current) {
+        loading.current = false;
+        lastFailed.current = !isSuccess(reply);
+      }
       later(HIDE_AFTER_MS, () => {
         setRefreshing(false);
         setFirstLoad(false);
@@ -94,6 +102,8 @@ export function useCart(mounting: CartMounting) {
   useDeviceEvent('reLoginSuccess', () => reload(0));
   useDeviceEvent('loginOutSuccess', () => {
     latestLoad.current += 1;
+    loading.current = false;
+    lastFailed.current = false;
     inFlight.current.clear();
     asked.current.clear();
     setLines([]);
@@ -159,6 +169,10 @@ export function useCart(mounting: CartMounting) {
     /** The rows, or null before the first reply was applied. */
     rows: lines === null ? null : lines.map((line) => shownOf(line, askedShown)),
     refreshing,
+    /** Loads again when the newest load failed and none is running (where no list can be pulled). */
+    reloadIfFailed: () => {
+      if (lastFailed.current && !loading.current) reload(0);
+    },
     /** The stack copy's overlay, until 500 ms after its first reply. */
     firstLoad,
     pull: () => reload(0, true),
