@@ -1,16 +1,19 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { RootScreenProps } from '@/navigation/routes';
-import { AppHelpers } from '@/services/AppHelpers';
 import { addDeviceListener } from '@/services/events/events';
 import { answerDialog, getMessageState, resetMessagesForTests } from '@/services/messages/messageCenter';
-import type { ApiReply } from '@/services/api/apiRecords';
 import type { GoodsBrief, GoodsDetail } from '@/services/api/goods/goodsRecords';
+import { ok } from '@/testing/fakeShopServer';
+import { renderScreen, settle, useScreenKit } from '@/testing/screenKit';
 
 import { ProductDetailScreen } from './ProductDetailScreen';
 
-const main = AppHelpers.mainFunc;
+const DETAIL = 'App/goods/goodsInfo_DataJson';
+const LIST = 'App/Api/goods_list_DataJson';
+const ADD = 'App/Cart/app_ajaxAddCart';
+const SHARE = 'App/Goods/create_img';
+const JOIN = 'app/cart/ajaxAddGoods';
+const COLLECT = 'App/goods/collect_goods';
 const NOW = Date.UTC(2026, 0, 1, 0, 0, 0);
 
 function detail(over: Partial<GoodsDetail> = {}): GoodsDetail {
@@ -45,50 +48,46 @@ function detail(over: Partial<GoodsDetail> = {}): GoodsDetail {
   };
 }
 
-const ok = <T,>(result: T): ApiReply<T> => ({ status: 1, msg: '', result });
 const recommended: GoodsBrief[] = [
   { goods_id: 7, goods_name: '推荐一', original_img: '/g/7.png', shop_price: 10, commission: 1 },
 ];
 
-function renderScreen() {
-  const navigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
-  const route = { key: 'd1', name: 'ProductDetailScreen', params: { dat: { goods_id: 42 } } };
-  const view = render(
-    <ProductDetailScreen {...({ navigation, route } as unknown as RootScreenProps<'ProductDetailScreen'>)} />,
-  );
-  return { navigation, view };
-}
-
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-
-async function opened(record: GoodsDetail = detail()) {
-  const load = jest.spyOn(main, 'lumGetGoodsDetailData').mockResolvedValue(ok(record));
-  const screenParts = renderScreen();
-  await wait(800);
-  return { ...screenParts, load };
-}
-
 describe('ProductDetailScreen', () => {
-  let message: jest.SpyInstance;
+  const kit = useScreenKit();
   beforeEach(() => {
-    jest.useFakeTimers();
     jest.setSystemTime(NOW);
     resetMessagesForTests();
-    message = jest.spyOn(AppHelpers.CommonUtils, 'lumShowMessage').mockImplementation(() => undefined);
-    jest.spyOn(main, 'lumGetRecommendGoodsData').mockResolvedValue(ok({ data: recommended }));
+    kit.server.answer(LIST, ok({ data: recommended }));
   });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+
+  function show() {
+    const { navigation, ...view } = renderScreen(ProductDetailScreen, 'ProductDetailScreen', { dat: { goods_id: 42 } });
+    return { navigation, view };
+  }
+  const wait = (ms: number) => settle(ms);
+  /** How many times the record was asked for. */
+  const loads = () => kit.server.sent(DETAIL).length;
+  /** The goods id, count and options of each add to cart, as sent. */
+  const adds = () => kit.server.sent(ADD).map(({ fields }) => [fields.goods_id, fields.goods_num, fields.goods_spec]);
+  const goodsIdsSent = (path: string) => kit.server.sent(path).map(({ fields }) => fields.goods_id);
+
+  async function opened(record: GoodsDetail = detail()) {
+    kit.server.answer(DETAIL, ok(record));
+    const screenParts = show();
+    await wait(800);
+    return screenParts;
+  }
 
   describe('loading', () => {
     it('shows only the spinner until the record is there, then the page with its recommendations', async () => {
-      const load = jest.spyOn(main, 'lumGetGoodsDetailData').mockResolvedValue(ok(detail()));
-      renderScreen();
-      expect(load).toHaveBeenCalledWith(42);
-      expect(main.lumGetRecommendGoodsData).toHaveBeenCalledWith(1, 6);
+      kit.server.answer(DETAIL, ok(detail()));
+      show();
       expect(screen.getByTestId('loading-modal')).toBeTruthy();
+      await wait(0);
+      expect(kit.server.sent(DETAIL).map(({ fields }) => fields.id)).toEqual(['42']);
+      expect(kit.server.sent(LIST).map(({ fields: { token, ...f } }) => f)).toEqual([
+        { is_recommend: '1', pagesize: '6' },
+      ]);
       await wait(500);
       expect(screen.queryByTestId('loading-modal')).toBeNull();
       expect(screen.queryByText('纯棉T恤')).toBeNull();
@@ -102,25 +101,25 @@ describe('ProductDetailScreen', () => {
       expect(screen.getByTestId('cart-badge').props.children).toBe('2');
     });
 
-    it.each<[string, ApiReply, string | null]>([
+    it.each<[string, object | 'lost', string | null]>([
       ['a refusal', { status: 0, msg: '商品不存在或已下架' }, null],
-      ['a failed request', { status: -99, msg: '请求出错了' }, null],
+      ['a failed request', 'lost', null],
       ['no login', { status: 99, msg: 'token过期' }, '您尚未登录，请先去登录'],
       ['a success without a record', { status: 1, msg: '', result: [] }, null],
     ])('leaves the page after %s', async (_name, reply, shown) => {
-      jest.spyOn(main, 'lumGetGoodsDetailData').mockResolvedValue(reply as never);
-      const { navigation } = renderScreen();
+      if (reply === 'lost') kit.server.fail(DETAIL);
+      else kit.server.answer(DETAIL, reply);
+      const { navigation } = show();
       await wait(799);
       expect(navigation.goBack).not.toHaveBeenCalled();
       await wait(1);
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
-      if (shown) expect(message).toHaveBeenCalledWith(shown);
-      else expect(message).not.toHaveBeenCalled();
+      expect(kit.messages).toEqual(shown ? [shown] : []);
     });
 
     it('does not go back from a page the user already left', async () => {
-      jest.spyOn(main, 'lumGetGoodsDetailData').mockResolvedValue({ status: 0, msg: 'x' });
-      const { navigation, view } = renderScreen();
+      kit.server.answer(DETAIL, { status: 0, msg: 'x' });
+      const { navigation, view } = show();
       await wait(600);
       view.unmount();
       await wait(1000);
@@ -128,10 +127,10 @@ describe('ProductDetailScreen', () => {
     });
 
     it('leaves out the grid when the recommendations fail', async () => {
-      jest.spyOn(main, 'lumGetRecommendGoodsData').mockResolvedValue({ status: 0, msg: 'x' });
+      kit.server.answer(LIST, { status: 0, msg: 'x' });
       await opened();
       expect(screen.queryByText('为您推荐')).toBeNull();
-      expect(message).not.toHaveBeenCalled();
+      expect(kit.messages).toEqual([]);
     });
   });
 
@@ -155,7 +154,6 @@ describe('ProductDetailScreen', () => {
     });
 
     it('keeps the quantity between 1 and the goods stock, and refuses more than the combination holds', async () => {
-      const add = jest.spyOn(main, 'lumGetGoodsAddCar');
       await opened();
       openSheet();
       fireEvent.press(screen.getByTestId('options-cut'));
@@ -163,31 +161,32 @@ describe('ProductDetailScreen', () => {
       for (let i = 0; i < 5; i += 1) fireEvent.press(screen.getByTestId('options-add'));
       expect(screen.getByTestId('options-count').props.children).toBe(3);
       fireEvent.press(screen.getByTestId('options-confirm'));
-      expect(message).toHaveBeenCalledWith('库存不足');
-      expect(add).not.toHaveBeenCalled();
+      expect(kit.messages).toEqual(['库存不足']);
+      await wait(0);
+      expect(adds()).toEqual([]);
       expect(screen.getByTestId('options-panel')).toBeTruthy();
     });
 
     it('adds the chosen options, tells of it with two buttons, tells the cart screens and reloads', async () => {
       const heard = jest.fn();
       const off = addDeviceListener('CarScreenUpdate', heard);
-      const add = jest.spyOn(main, 'lumGetGoodsAddCar').mockResolvedValue({ status: 1, msg: '加入购物车成功' });
-      const { load, navigation } = await opened();
+      kit.server.answer(ADD, { status: 1, msg: '加入购物车成功' });
+      const { navigation } = await opened();
       openSheet();
       fireEvent.press(screen.getByText('蓝'));
       fireEvent.press(screen.getByText('L'));
       fireEvent.press(screen.getByTestId('options-add'));
-      load.mockResolvedValue(ok(detail({ cart_count: 4 })));
+      kit.server.answer(DETAIL, ok(detail({ cart_count: 4 })));
       fireEvent.press(screen.getByTestId('options-confirm'));
       expect(screen.queryByTestId('options-panel')).toBeNull();
       expect(screen.queryByTestId('loading-modal')).toBeNull();
       await wait(0);
-      expect(add).toHaveBeenCalledWith(42, 2, '{"颜色":12,"尺码":23}');
+      expect(adds()).toEqual([['42', '2', '{"颜色":12,"尺码":23}']]);
       const [dialog] = getMessageState().dialogs;
       expect(dialog.message).toBe('添加成功');
       expect(dialog.buttons.map((b) => b.text)).toEqual(['去购物车', '继续看看']);
       expect(heard).toHaveBeenCalledWith({});
-      expect(load).toHaveBeenCalledTimes(2);
+      expect(loads()).toBe(2);
       await wait(800);
       expect(screen.getByTestId('cart-badge').props.children).toBe('4');
       expect(screen.getByText('红 S ')).toBeTruthy();
@@ -201,15 +200,15 @@ describe('ProductDetailScreen', () => {
     it('shows the message of a failed add, and neither tells the cart screens nor reloads', async () => {
       const heard = jest.fn();
       const off = addDeviceListener('CarScreenUpdate', heard);
-      jest.spyOn(main, 'lumGetGoodsAddCar').mockResolvedValue({ status: 0, msg: '库存不足' });
-      const { load } = await opened();
+      kit.server.answer(ADD, { status: 0, msg: '库存不足' });
+      await opened();
       openSheet();
       fireEvent.press(screen.getByText('蓝'));
       fireEvent.press(screen.getByTestId('options-confirm'));
       await wait(1000);
-      expect(message).toHaveBeenCalledWith('库存不足');
+      expect(kit.messages).toEqual(['库存不足']);
       expect(heard).not.toHaveBeenCalled();
-      expect(load).toHaveBeenCalledTimes(1);
+      expect(loads()).toBe(1);
       expect(getMessageState().dialogs).toHaveLength(0);
       expect(screen.getByText('蓝 S ')).toBeTruthy();
       off();
@@ -218,82 +217,88 @@ describe('ProductDetailScreen', () => {
     it('still tells of an add whose reply comes after the page was left, without reloading', async () => {
       const heard = jest.fn();
       const off = addDeviceListener('CarScreenUpdate', heard);
-      let answer: (r: ApiReply) => void = () => undefined;
-      jest.spyOn(main, 'lumGetGoodsAddCar').mockReturnValue(new Promise((r) => (answer = r)));
-      const { load, view } = await opened(detail({ filter_spec: '', spec_goods_price: '' }));
+      const { view } = await opened(detail({ filter_spec: '', spec_goods_price: '' }));
+      const add = kit.server.hold(ADD);
       openSheet();
       fireEvent.press(screen.getByTestId('options-confirm'));
-      expect(main.lumGetGoodsAddCar).toHaveBeenCalledWith(42, 1, '{}');
+      await act(async () => void (await add.arrived));
+      expect(adds()).toEqual([['42', '1', '{}']]);
       view.unmount();
-      await act(async () => answer({ status: 1, msg: '' }));
+      add.reply({ status: 1, msg: '' });
+      await wait(0);
       expect(getMessageState().dialogs[0].message).toBe('添加成功');
       expect(heard).toHaveBeenCalledTimes(1);
-      expect(load).toHaveBeenCalledTimes(1);
+      expect(loads()).toBe(1);
       off();
     });
 
     it('leaves the share icon and the equity cell working while an add is still out', async () => {
-      jest.spyOn(main, 'lumGetGoodsAddCar').mockReturnValue(new Promise(() => undefined));
-      const share = jest.spyOn(main, 'lumGetShareData').mockResolvedValue(ok('/public/share/42.png'));
-      const join = jest.spyOn(main, 'lumUserAddData').mockResolvedValue({ status: 0, msg: '已加入' });
+      kit.server.answer(SHARE, ok('/public/share/42.png'));
+      kit.server.answer(JOIN, { status: 0, msg: '已加入' });
       await opened();
+      kit.server.hold(ADD); // never answered
       openSheet();
       fireEvent.press(screen.getByTestId('options-confirm'));
-      expect(main.lumGetGoodsAddCar).toHaveBeenCalledTimes(1);
+      await wait(0);
+      expect(adds()).toHaveLength(1);
       fireEvent.press(screen.getByTestId('info-share'));
-      expect(share).toHaveBeenCalledWith(42);
+      await wait(0);
+      expect(goodsIdsSent(SHARE)).toEqual(['42']);
       await wait(800);
       fireEvent.press(screen.getByText('加入股权'));
-      expect(join).toHaveBeenCalledWith(42);
+      await wait(0);
+      expect(goodsIdsSent(JOIN)).toEqual(['42']);
       // A second add is still refused while the first is out.
       openSheet();
       fireEvent.press(screen.getByTestId('options-confirm'));
-      expect(main.lumGetGoodsAddCar).toHaveBeenCalledTimes(1);
+      await wait(0);
+      expect(adds()).toHaveLength(1);
     });
   });
 
   describe('bottom bar', () => {
     it('sets the favourite mark at once and sets it back when the server refuses', async () => {
-      const collect = jest.spyOn(main, 'lumGetGoodsCollect').mockResolvedValue({ status: 1, msg: '收藏成功' });
+      kit.server.answer(COLLECT, { status: 1, msg: '收藏成功' });
       await opened();
       const mark = () => screen.getByTestId('bottom-collect').props.accessibilityState.selected;
       expect(mark()).toBe(false);
       fireEvent.press(screen.getByTestId('bottom-collect'));
       expect(mark()).toBe(true);
       await wait(0);
-      expect(collect).toHaveBeenCalledWith(42);
+      expect(goodsIdsSent(COLLECT)).toEqual(['42']);
       expect(mark()).toBe(true);
-      collect.mockResolvedValue({ status: 99, msg: '请先登录' });
+      kit.server.answer(COLLECT, { status: 99, msg: '请先登录' });
       fireEvent.press(screen.getByTestId('bottom-collect'));
       expect(mark()).toBe(false);
       await wait(0);
       expect(mark()).toBe(true);
-      expect(message).toHaveBeenCalledWith('请先登录');
+      expect(kit.messages).toEqual(['请先登录']);
     });
 
     it('joins the equity goods in the reply rhythm and reloads, keeping the favourite mark as it is', async () => {
-      jest.spyOn(main, 'lumGetGoodsCollect').mockResolvedValue({ status: 1, msg: '' });
-      const join = jest.spyOn(main, 'lumUserAddData').mockResolvedValue({ status: 1, msg: '加入成功' });
-      const { load } = await opened();
+      kit.server.answer(COLLECT, { status: 1, msg: '' });
+      kit.server.answer(JOIN, { status: 1, msg: '加入成功' });
+      await opened();
       fireEvent.press(screen.getByTestId('bottom-collect'));
-      load.mockResolvedValue(ok(detail({ cart_count: 150, collect: 0 })));
+      kit.server.answer(DETAIL, ok(detail({ cart_count: 150, collect: 0 })));
       fireEvent.press(screen.getByText('加入股权'));
-      expect(join).toHaveBeenCalledWith(42);
       expect(screen.getByTestId('loading-modal')).toBeTruthy();
+      await wait(0);
+      expect(goodsIdsSent(JOIN)).toEqual(['42']);
       await wait(800);
-      expect(message).toHaveBeenCalledWith('加入成功');
-      expect(load).toHaveBeenCalledTimes(2);
+      expect(kit.messages).toEqual(['加入成功']);
+      expect(loads()).toBe(2);
       await wait(800);
       expect(screen.getByTestId('cart-badge').props.children).toBe('...');
       expect(screen.getByTestId('bottom-collect').props.accessibilityState.selected).toBe(true);
     });
 
     it('offers no equity cell for a goods that does not allow it', async () => {
-      const join = jest.spyOn(main, 'lumUserAddData');
       await opened(detail({ is_rebate: 0 }));
       expect(screen.queryByText('加入股权')).toBeNull();
       fireEvent.press(screen.getByTestId('bottom-equity-blank'));
-      expect(join).not.toHaveBeenCalled();
+      await wait(0);
+      expect(kit.server.sent(JOIN)).toEqual([]);
     });
 
     it('opens the cart screen from its cart cell, and flips the options sheet from the add cell', async () => {
@@ -362,10 +367,11 @@ describe('ProductDetailScreen', () => {
     });
 
     it('asks for the share picture of this goods from its share icon', async () => {
-      const share = jest.spyOn(main, 'lumGetShareData').mockResolvedValue(ok('/public/share/42.png'));
+      kit.server.answer(SHARE, ok('/public/share/42.png'));
       await opened();
       fireEvent.press(screen.getByTestId('info-share'));
-      expect(share).toHaveBeenCalledWith(42);
+      await wait(0);
+      expect(goodsIdsSent(SHARE)).toEqual(['42']);
       await wait(800);
       expect(screen.getByTestId('share-overlay')).toBeTruthy();
     });

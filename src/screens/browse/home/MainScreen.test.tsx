@@ -1,16 +1,13 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import type { TabScreenProps } from '@/navigation/routes';
-import { AppHelpers } from '@/services/AppHelpers';
 import { netConfig } from '@/services/api/transport/NetConfig';
-import type { ApiReply } from '@/services/api/apiRecords';
 import type { GoodsBrief } from '@/services/api/goods/goodsRecords';
+import { ok, type SentRequest } from '@/testing/fakeShopServer';
+import { renderScreen, settle, useScreenKit } from '@/testing/screenKit';
 
 import { MainScreen } from './MainScreen';
 
-const main = AppHelpers.mainFunc;
 const hidden = { includeHiddenElements: true };
 const PLACEHOLDER = netConfig.commonImageUrl + '/public/images/icon_goods_thumb_empty_300.png';
 
@@ -21,81 +18,85 @@ const goods = (id: number, name: string): GoodsBrief => ({
   shop_price: '10',
   commission: '1',
 });
-const page = (...rows: GoodsBrief[]): ApiReply => ({ status: 1, msg: '', result: { data: rows } });
+const page = (...rows: GoodsBrief[]) => ok({ data: rows });
 
-type Answers = Partial<Record<string, ApiReply>>;
+const AD = 'App/Api/ad_show_DataJson';
+const SALE = 'App/Api/flash_sale_DataJson';
+const LIST = 'App/Api/goods_list_DataJson';
+const SHARE = 'App/Goods/create_img';
 
-/** Answers every feed at once: by default each with a list of its own. */
-function answerFeeds(over: Answers = {}) {
-  const replies: Record<string, ApiReply> = {
-    'ad-52': {
-      status: 1,
-      msg: '',
-      result: [
-        { ad_code: '/ad/1.png', ad_link: '/public/ad/spring.html' },
-        { ad_code: '/ad/2.png', ad_link: '12345' },
-      ],
-    },
-    'ad-3': { status: 1, msg: '', result: [{ ad_code: '/ad/3.png', ad_link: '' }] },
-    'ad-4': { status: '1', msg: '', result: [{ ad_code: '/ad/4.png', ad_link: '' }] },
-    'ad-5': { status: 1, msg: '', result: [{ ad_code: '/ad/5.png', ad_link: '' }] },
-    sale: { status: 1, msg: '', result: { data: [] } },
-    hot: page(goods(1, '热卖品')),
-    new: page(goods(2, '新品')),
-    recommend: page(goods(3, '推荐品')),
-    like: page(goods(4, '喜欢品')),
-    ...over,
-  } as Record<string, ApiReply>;
-  const spies = {
-    ad: jest.spyOn(main, 'lumGetADJson').mockImplementation(async (pid) => replies[`ad-${pid}`] as never),
-    sale: jest.spyOn(main, 'lumGetESSale').mockImplementation(async () => replies.sale as never),
-    hot: jest.spyOn(main, 'lumGetGoodsData').mockImplementation(async () => replies.hot as never),
-    new: jest.spyOn(main, 'lumGetHotGoodsData').mockImplementation(async () => replies.new as never),
-    recommend: jest.spyOn(main, 'lumGetRecommendGoodsData').mockImplementation(async () => replies.recommend as never),
-    like: jest.spyOn(main, 'lumGetYouLikeGoodsData').mockImplementation(async () => replies.like as never),
-  };
-  return spies;
+/** A feed's reply: a body, "lost" (the request fails on the way) or "never" (no answer comes). */
+type FeedReply = object | 'lost' | 'never';
+
+/** Which Home feed a request is for; the four goods feeds share one path and differ by field. */
+function feedOf({ path, fields }: SentRequest): string {
+  if (path === AD) return `ad-${String(fields.pid)}`;
+  if (path === SALE) return 'sale';
+  if ('is_hot' in fields) return 'hot';
+  if ('is_new' in fields) return 'new';
+  if ('is_recommend' in fields) return 'recommend';
+  return 'like';
 }
 
-function renderScreen() {
-  const navigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
-  const route = { key: 'home', name: '首页', params: undefined };
-  const props = { navigation, route } as unknown as TabScreenProps<'首页'>;
-  render(<MainScreen {...props} />);
-  return navigation;
-}
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+const show = () => renderScreen(MainScreen, '首页').navigation;
 const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
 const banners = () => screen.getAllByTestId('ad-banner').map((b) => b.props.source.uri);
 
 describe('MainScreen', () => {
-  let message: jest.SpyInstance;
-  beforeEach(() => {
-    jest.useFakeTimers();
-    message = jest.spyOn(AppHelpers.CommonUtils, 'lumShowMessage').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  const kit = useScreenKit();
+  /** Lets the feeds that are answered come in, one after another. */
+  const feedsIn = () => settle(0);
+
+  /** Answers every feed: by default each with a list of its own; `replies` may be changed later. */
+  function answerFeeds(over: Record<string, FeedReply> = {}) {
+    const replies: Record<string, FeedReply> = {
+      'ad-52': ok([
+        { ad_code: '/ad/1.png', ad_link: '/public/ad/spring.html' },
+        { ad_code: '/ad/2.png', ad_link: '12345' },
+      ]),
+      'ad-3': ok([{ ad_code: '/ad/3.png', ad_link: '' }]),
+      'ad-4': ok([{ ad_code: '/ad/4.png', ad_link: '' }], { status: '1' }),
+      'ad-5': ok([{ ad_code: '/ad/5.png', ad_link: '' }]),
+      sale: ok({ data: [] }),
+      hot: page(goods(1, '热卖品')),
+      new: page(goods(2, '新品')),
+      recommend: page(goods(3, '推荐品')),
+      like: page(goods(4, '喜欢品')),
+      ...over,
+    };
+    const reply = (request: SentRequest) => {
+      const answer = replies[feedOf(request)] ?? { status: 0, msg: 'no feed' };
+      if (answer === 'lost') throw new TypeError('Network request failed');
+      if (answer === 'never') return new Promise<object>(() => undefined);
+      return answer;
+    };
+    for (const path of [AD, SALE, LIST]) kit.server.answer(path, reply);
+    /** How many requests went to a feed ("ad": to every advert feed). */
+    const asked = (feed: string) =>
+      kit.server.sent().filter((r) => r.path !== SHARE && feedOf(r).startsWith(feed)).length;
+    return { replies, asked };
+  }
 
   it('asks for the nine feeds one after another, each once the one before has answered', async () => {
     const order: string[] = [];
     const waiting: (() => void)[] = [];
-    const feed = (name: string) => () =>
-      new Promise<ApiReply>((resolve) => {
-        order.push(name);
+    const label = ({ path, fields: f }: SentRequest) => {
+      if (path === AD) return `ad(${String(f.pid)},${String(f.len)})`;
+      if (path === SALE) return `sale(${String(f.key)})`;
+      if ('is_hot' in f) return `hot(${String(f.is_hot)},${String(f.pagesize)})`;
+      if ('is_new' in f) return `new(${String(f.is_new)},${String(f.pagesize)})`;
+      if ('is_recommend' in f) return `rec(${String(f.is_recommend)},${String(f.pagesize)})`;
+      return `like(${String(f.key)})`;
+    };
+    const held = (request: SentRequest) =>
+      new Promise<object>((resolve) => {
+        order.push(label(request));
         waiting.push(() => resolve({ status: 0, msg: 'x' }));
       });
-    jest.spyOn(main, 'lumGetADJson').mockImplementation((pid, len) => feed(`ad(${pid},${len})`)() as never);
-    jest.spyOn(main, 'lumGetESSale').mockImplementation(feed('sale') as never);
-    jest.spyOn(main, 'lumGetGoodsData').mockImplementation((f, n) => feed(`hot(${f},${n})`)() as never);
-    jest.spyOn(main, 'lumGetHotGoodsData').mockImplementation((f, n) => feed(`new(${f},${n})`)() as never);
-    jest.spyOn(main, 'lumGetRecommendGoodsData').mockImplementation((f, n) => feed(`rec(${f},${n})`)() as never);
-    jest.spyOn(main, 'lumGetYouLikeGoodsData').mockImplementation(feed('like') as never);
-    renderScreen();
+    for (const path of [AD, SALE, LIST]) kit.server.answer(path, held);
+    show();
     for (let i = 1; i <= 9; i += 1) {
+      await feedsIn();
       expect(order).toHaveLength(i);
       await act(async () => waiting[i - 1]());
     }
@@ -104,19 +105,19 @@ describe('MainScreen', () => {
       'ad(3,1)',
       'ad(4,1)',
       'ad(5,1)',
-      'sale',
+      'sale(1)',
       'hot(1,6)',
       'new(1,6)',
       'rec(1,6)',
-      'like',
+      'like(1)',
     ]);
-    expect(message).not.toHaveBeenCalled();
+    expect(kit.messages).toEqual([]);
   });
 
   it('puts the new goods under the first banner and the hot goods under the second', async () => {
     answerFeeds();
-    renderScreen();
-    await settle();
+    show();
+    await feedsIn();
     const strips = screen.getAllByTestId('goods-strip');
     expect(within(strips[0]).getByText('新品')).toBeTruthy();
     expect(within(strips[1]).getByText('热卖品')).toBeTruthy();
@@ -135,44 +136,46 @@ describe('MainScreen', () => {
       sale: failed,
       hot: failed,
       new: failed,
-      recommend: { status: -99, msg: '请求出错了' },
+      recommend: 'lost',
       like: { status: 99, msg: '请先登录' },
     });
-    renderScreen();
-    await settle();
+    show();
+    await feedsIn();
     expect(banners()).toEqual([PLACEHOLDER, PLACEHOLDER, PLACEHOLDER]);
     expect(screen.getByText('限时特卖')).toBeTruthy();
     expect(screen.getByText('食品')).toBeTruthy();
     expect(screen.queryByText('猜你喜欢')).toBeNull();
     expect(screen.queryAllByTestId('ad-swiper-slide-0', hidden)).toHaveLength(0);
-    expect(message).not.toHaveBeenCalled();
+    expect(kit.messages).toEqual([]);
   });
 
   it('goes on after a failed feed, and reads a success without its list as an empty list', async () => {
-    const spies = answerFeeds({ 'ad-4': { status: 0, msg: 'x' }, like: { status: 1, msg: '', result: {} } });
-    renderScreen();
-    await settle();
+    const { asked } = answerFeeds({ 'ad-4': { status: 0, msg: 'x' }, like: ok({}) });
+    show();
+    await feedsIn();
     expect(banners()).toEqual([
       netConfig.commonImageUrl + '/ad/3.png',
       PLACEHOLDER,
       netConfig.commonImageUrl + '/ad/5.png',
     ]);
-    expect(spies.like).toHaveBeenCalledTimes(1);
+    expect(asked('like')).toBe(1);
     expect(screen.getByText('推荐品')).toBeTruthy();
     expect(screen.queryByText('猜你喜欢')).toBeNull();
   });
 
   it('shows the refresh spinner for 2000 ms after a pull, whatever the replies, and ignores a pull meanwhile', async () => {
-    const spies = answerFeeds();
-    renderScreen();
-    await settle();
+    const { replies, asked } = answerFeeds();
+    show();
+    await feedsIn();
     expect(refreshControl().props.refreshing).toBe(false);
-    spies.ad.mockImplementation(() => new Promise(() => undefined));
+    replies['ad-52'] = 'never';
     await act(async () => refreshControl().props.onRefresh());
     expect(refreshControl().props.refreshing).toBe(true);
-    expect(spies.ad).toHaveBeenCalledTimes(5);
+    await feedsIn();
+    expect(asked('ad')).toBe(5);
     await act(async () => refreshControl().props.onRefresh());
-    expect(spies.ad).toHaveBeenCalledTimes(5);
+    await feedsIn();
+    expect(asked('ad')).toBe(5);
     await act(() => jest.advanceTimersByTimeAsync(1999));
     expect(refreshControl().props.refreshing).toBe(true);
     await act(() => jest.advanceTimersByTimeAsync(1));
@@ -182,13 +185,13 @@ describe('MainScreen', () => {
   });
 
   it('replaces a list on refresh only where its feed succeeds', async () => {
-    const spies = answerFeeds();
-    renderScreen();
-    await settle();
-    spies.new.mockResolvedValue({ status: 0, msg: 'x' });
-    spies.hot.mockResolvedValue(page(goods(9, '新热卖')) as never);
+    const { replies } = answerFeeds();
+    show();
+    await feedsIn();
+    replies.new = { status: 0, msg: 'x' };
+    replies.hot = page(goods(9, '新热卖'));
     await act(async () => refreshControl().props.onRefresh());
-    await settle();
+    await feedsIn();
     expect(screen.getByText('新品')).toBeTruthy();
     expect(screen.getByText('新热卖')).toBeTruthy();
     expect(screen.queryByText('热卖品')).toBeNull();
@@ -196,8 +199,8 @@ describe('MainScreen', () => {
 
   it('leads each press to its route', async () => {
     answerFeeds();
-    const nav = renderScreen();
-    await settle();
+    const nav = show();
+    await feedsIn();
     fireEvent.press(screen.getByTestId('search-bar'));
     expect(nav.navigate).toHaveBeenLastCalledWith('searchScreen');
     fireEvent.press(screen.getAllByTestId('ad-swiper-slide-0', hidden)[0]);
@@ -219,14 +222,15 @@ describe('MainScreen', () => {
 
   it('shows the loading overlay, never the refresh spinner, for a share picture', async () => {
     answerFeeds();
-    const share = jest.spyOn(main, 'lumGetShareData').mockResolvedValue({ status: 1, msg: '', result: '/s/4.png' });
-    renderScreen();
-    await settle();
+    kit.server.answer(SHARE, ok('/s/4.png'));
+    show();
+    await feedsIn();
     fireEvent.press(screen.getByText('分享'));
-    expect(share).toHaveBeenCalledWith(4);
     expect(screen.getByTestId('loading-modal')).toBeTruthy();
+    await settle(0);
+    expect(kit.server.sent(SHARE).map((r) => r.fields.goods_id)).toEqual(['4']);
     expect(refreshControl().props.refreshing).toBe(false);
-    await act(() => jest.advanceTimersByTimeAsync(800));
+    await settle();
     expect(screen.getByTestId('share-picture').props.source).toEqual({ uri: netConfig.commonImageUrl + '/s/4.png' });
   });
 });
