@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { type DemoServer, startDemoServer } from '../devserver/server';
-import { expect, storeLogin, test } from './fixtures';
+import { expect, signInFirst, test } from './fixtures';
 
 // The member account walked in the browser. These tests change the member (nickname,
 // avatar, phone), so they run against a demo shop server of their own, which also
@@ -30,7 +30,7 @@ function member(phone = VIP_PHONE) {
 
 /** Opens the app signed in as the VIP member and shows the Mine tab once it has loaded. */
 async function openMineTab(page: Page) {
-  await storeLogin(page, server.state.issueToken(member()));
+  await signInFirst(page, server.url, VIP_PHONE);
   await page.goto(`${server.url}/`);
   await page.getByRole('tab', { name: '我的' }).click();
   await expect(page.getByTestId('mine-nickname')).toHaveText(member().nickname);

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { type DemoServer, startDemoServer } from '../devserver/server';
-import { expect, storeLogin, test } from './fixtures';
+import { expect, signInFirst, test } from './fixtures';
 
 // A demo shop server of its own, so that the address book and the history start as seeded.
 let server: DemoServer;
@@ -20,11 +20,7 @@ const VIP_PHONE = '13800138000';
 const member = () => [...server.state.users.values()].find((u) => u.phone === VIP_PHONE)!;
 
 async function openSignedIn(page: Page, row: '地址管理' | '浏览历史') {
-  const response = await page.request.post(`${server.url}/app/Index/app_login`, {
-    multipart: { username: VIP_PHONE, password: '123456', type: '1' },
-  });
-  const reply = (await response.json()) as { result: { token: string } };
-  await storeLogin(page, reply.result.token);
+  await signInFirst(page, server.url, VIP_PHONE);
   await page.goto(`${server.url}/`);
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByText(row, { exact: true }).click();

@@ -1,17 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, storeLogin, test } from './fixtures';
+import { expect, signInFirst, test } from './fixtures';
 
 // In a browser the Back button stands in for a phone's back key.
-
-async function signIn(request: APIRequestContext, baseURL: string): Promise<string> {
-  const reply = await request.post(`${baseURL}/app/Index/app_login`, {
-    multipart: { username: '13800138000', password: '123456', type: '1' },
-  });
-  const body = (await reply.json()) as { status: number; result?: { token?: string } };
-  expect(body.status).toBe(1);
-  return body.result?.token as string;
-}
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 
@@ -24,8 +15,8 @@ async function expectNothingInTheAddress(page: Page) {
 }
 
 test.describe("the browser's Back button", () => {
-  test.beforeEach(async ({ app, request, baseURL }) => {
-    await storeLogin(app, await signIn(request, baseURL as string));
+  test.beforeEach(async ({ app }) => {
+    await signInFirst(app);
     // A page of the site before the app, for the app to be left to.
     await app.goto('/metadata.json');
     await app.goto('/');

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { APIRequestContext } from '@playwright/test';
 
 import { type DemoServer, startDemoServer } from '../devserver/server';
-import { expect, storeLogin, test } from './fixtures';
+import { expect, signInFirst, test } from './fixtures';
 
 // A demo shop server of its own, so that the cart this test fills starts as seeded.
 let server: DemoServer;
@@ -80,7 +80,7 @@ test.describe('browsing to the cart', () => {
     const { goods, chosen, key } = await goodsWithSpecs(request, token);
     const before = (await cartLines(request, token)).find((l) => l.goods_id === goods.goods_id && l.spec_key === key);
 
-    await storeLogin(app, token);
+    await signInFirst(app, server.url);
     await app.goto(`${server.url}/`);
     await expect(app.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true', { timeout: 10_000 });
     await expect(app.getByText('限时特卖', { exact: true })).toBeVisible();
@@ -130,12 +130,11 @@ test.describe('browsing to the cart', () => {
   }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    const token = await signIn(request);
     const ads = await post<{ ad_link: string }[]>(request, 'App/Api/ad_show_DataJson', { pid: '52', len: '4' });
     const pageAd = (ads.result ?? []).findIndex((a) => typeof a.ad_link === 'string' && a.ad_link.length > 5);
     expect(pageAd).toBeGreaterThanOrEqual(0);
 
-    await storeLogin(page, token);
+    await signInFirst(page, server.url);
     await page.goto(`${server.url}/`);
     const slide = page.getByTestId(`ad-swiper-slide-${pageAd}`).first();
     await expect(slide).toBeAttached({ timeout: 10_000 });

@@ -1,15 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, storeLogin, test } from './fixtures';
-
-async function signIn(request: APIRequestContext, baseURL: string): Promise<string> {
-  const reply = await request.post(`${baseURL}/app/Index/app_login`, {
-    multipart: { username: '13800138000', password: '123456', type: '1' },
-  });
-  const body = (await reply.json()) as { status: number; result?: { token?: string } };
-  expect(body.status).toBe(1);
-  return body.result?.token as string;
-}
+import { expect, signInFirst, test } from './fixtures';
 
 const KHAKI = 'rgb(153, 135, 95)';
 const dot = (page: Page, i: number) => page.getByTestId(`ad-swiper-dot-${i}`);
@@ -45,8 +36,8 @@ function flashSaleOnShow(page: Page) {
 }
 
 test.describe('Home carousels', () => {
-  test.beforeEach(async ({ app, request, baseURL }) => {
-    await storeLogin(app, await signIn(request, baseURL as string));
+  test.beforeEach(async ({ app }) => {
+    await signInFirst(app);
     await app.goto('/');
     await expect(app.getByRole('tab', { name: '首页', exact: true })).toHaveAttribute('aria-selected', 'true', {
       timeout: 10_000,

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { type DemoServer, startDemoServer } from '../devserver/server';
-import { expect, storeLogin, test } from './fixtures';
+import { expect, signInFirst, test } from './fixtures';
 
 // A demo shop server of its own: these runs change the member's cart, balance and orders.
 let server: DemoServer;
@@ -102,7 +102,7 @@ test.describe('the purchase road', () => {
     const seeded = (await cartLines(request, token)).find((l) => Number(l.selected) === 1) as CartLine;
     expect(seeded).toBeTruthy();
 
-    await storeLogin(app, token);
+    await signInFirst(app, server.url);
     await app.goto(`${server.url}/`);
     await expect(app.getByText('猜你喜欢', { exact: true })).toBeVisible({ timeout: 15_000 });
 
@@ -205,7 +205,7 @@ test.describe('the purchase road', () => {
     const unpaid = (await orders(request, token, 'WAITPAY'))[0];
     expect(unpaid).toBeTruthy();
 
-    await storeLogin(app, token);
+    await signInFirst(app, server.url);
     await app.goto(`${server.url}/`);
     await app.getByRole('tab', { name: '我的' }).click();
     await app.getByText('待支付', { exact: true }).first().click();

@@ -15,3 +15,13 @@ export function chromiumPath(): string {
   }
   throw new Error("No chromium found: install Debian's chromium or set CHROMIUM_PATH");
 }
+
+/** The switches every run starts chromium with: no GPU, no background traffic. */
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

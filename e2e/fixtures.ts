@@ -1,4 +1,8 @@
+import { readFileSync } from 'node:fs';
+
 import { expect, type Page, test as base } from '@playwright/test';
+
+import { DEMO_MEMBER, loginStorage, type StoredItem } from './appLogin';
 
 /** The page opens the app from the demo server; a test fails on any page error. */
 export const test = base.extend<{ app: Page }>({
@@ -15,25 +19,32 @@ export const test = base.extend<{ app: Page }>({
 
 export { expect };
 
+/** The demo member's login on the run's own server, made once by the global setup. */
+function madeInSetup(origin: string, phone: string): StoredItem[] | null {
+  const file = process.env.E2E_LOGIN_FILE;
+  if (!file || phone !== DEMO_MEMBER.phone) return null;
+  const made = JSON.parse(readFileSync(file, 'utf8')) as { origin: string; items: StoredItem[] };
+  return made.origin === origin ? made.items : null;
+}
+
 /**
- * Leaves a login record in the browser's storage before the app starts, laid out as
- * the app's device store keeps it.
+ * Starts the app in `page` signed in: before it loads, the page gets what the app itself
+ * stored when the member with `phone` (the demo member by default) signed in through its
+ * login form on the server at `url` (the run's own server unless a test has one of its own).
  */
-export async function storeLogin(page: Page, token: string): Promise<void> {
-  await page.addInitScript((t) => {
+export async function signInFirst(
+  page: Page,
+  url = process.env.E2E_BASE_URL as string,
+  phone = DEMO_MEMBER.phone,
+): Promise<void> {
+  const browser = page.context().browser();
+  if (!browser) throw new Error('the page has no browser to sign in with');
+  // A test's own server gets a fresh sign-in each time: a test may sign out, which ends
+  // that login on the server for every page that holds it.
+  const items = madeInSetup(new URL(url).origin, phone) ?? (await loginStorage(browser, url, phone));
+  await page.addInitScript((stored) => {
     // Only the app's own page: framed pages (adverts, the cashier) get nothing.
     if (window.top !== window) return;
-    const map = {
-      0: 'lumUserInfo_1001',
-      innerVersion: 11,
-      index: 1,
-      __keys__: { lumUserInfo: ['1001'] },
-      lumUserInfo_1001: 0,
-    };
-    window.localStorage.setItem('map', JSON.stringify(map));
-    window.localStorage.setItem(
-      'map_0',
-      JSON.stringify({ rawData: { token: t, user_id: '1', user_nickname: 'demo', sex: '0', birthday: '' } }),
-    );
-  }, token);
+    for (const { name, value } of stored) window.localStorage.setItem(name, value);
+  }, items);
 }

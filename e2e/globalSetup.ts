@@ -1,8 +1,17 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { startDemoServer } from '../devserver/server';
+import { chromium } from '@playwright/test';
 
-/** Starts one demo shop server for the whole run; it serves the web build and the API. */
+import { startDemoServer } from '../devserver/server';
+import { loginStorage } from './appLogin';
+import { chromiumArgs, chromiumPath } from './chromium';
+
+/**
+ * Starts one demo shop server for the whole run; it serves the web build and the API.
+ * Then signs the demo member in once through the app's own login form and keeps what
+ * the app stored, for the signed-in tests against this server.
+ */
 export default async function globalSetup() {
   const server = await startDemoServer({
     port: 0,
@@ -10,6 +19,19 @@ export default async function globalSetup() {
     quiet: true,
   });
   process.env.E2E_BASE_URL = server.url;
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  try {
+    const items = await loginStorage(browser, server.url);
+    const file = path.join(__dirname, 'out', 'login-storage.json');
+    mkdirSync(path.dirname(file), { recursive: true });
+    writeFileSync(file, JSON.stringify({ origin: new URL(server.url).origin, items }));
+    process.env.E2E_LOGIN_FILE = file;
+  } catch (e) {
+    await server.close();
+    throw e;
+  } finally {
+    await browser.close();
+  }
   return async () => {
     await server.close();
   };

@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 import { type DemoServer, startDemoServer } from '../devserver/server';
-import { expect, storeLogin, test } from './fixtures';
+import { expect, signInFirst, test } from './fixtures';
 
 // A demo server that answers a good share of its replies the way broken servers do:
 // HTTP 500 pages, empty bodies, JSON that is no envelope, records with missing or
@@ -24,26 +24,10 @@ test.afterAll(async () => {
   await server?.close();
 });
 
-async function signIn(): Promise<string> {
-  // The sign-in itself may meet a fault: ask until it gets through (bounded).
-  for (let i = 0; i < 30; i++) {
-    const form = new FormData();
-    form.append('username', '13800138000');
-    form.append('password', '123456');
-    form.append('type', '1');
-    try {
-      const reply = await (await fetch(`${server.url}/app/Index/app_login`, { method: 'POST', body: form })).json();
-      if (Number(reply?.status) === 1 && typeof reply?.result?.token === 'string') return reply.result.token;
-    } catch {
-      // a broken answer: ask again
-    }
-  }
-  throw new Error('could not sign in');
-}
-
 test('the app keeps working against a server that often answers badly', async ({ app }) => {
   test.setTimeout(90_000);
-  await storeLogin(app, await signIn());
+  // The sign-in through the app may itself meet a fault: it is pressed again until it gets through.
+  await signInFirst(app, server.url);
   await app.goto(server.url);
   await expect(app.getByRole('tab', { name: /首页/ })).toBeVisible({ timeout: 10_000 });
   await app.waitForTimeout(3000);

@@ -1,16 +1,6 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { expect, storeLogin, test } from './fixtures';
-
-/** Signs the demo user in through the shop's own login operation and returns the token. */
-async function signIn(request: APIRequestContext, baseURL: string): Promise<string> {
-  const reply = await request.post(`${baseURL}/app/Index/app_login`, {
-    multipart: { username: '13800138000', password: '123456', type: '1' },
-  });
-  const body = (await reply.json()) as { status: number; result?: { token?: string } };
-  expect(body.status).toBe(1);
-  return body.result?.token as string;
-}
+import { expect, signInFirst, test } from './fixtures';
 
 /** The form fields of each API post to a path, in the order they were sent. */
 function recordForms(page: Page, path: RegExp): [string, string][][] {
@@ -37,6 +27,13 @@ async function rowPrices(rows: Locator): Promise<number[]> {
   return texts.map((t) => Number(t.replace('¥ ', '')));
 }
 
+/** Whether the prices run in the given direction. */
+function isSorted(prices: number[], direction: 'asc' | 'desc'): boolean {
+  return prices.every(
+    (p, i) => i === 0 || (direction === 'asc' ? (prices[i - 1] as number) <= p : (prices[i - 1] as number) >= p),
+  );
+}
+
 /** Scrolls a list down until "没有更多数据" shows. */
 async function scrollToTheEnd(page: Page, list: Locator) {
   const box = await list.boundingBox();
@@ -51,8 +48,8 @@ async function scrollToTheEnd(page: Page, list: Locator) {
 }
 
 test.describe('browsing goods', () => {
-  test.beforeEach(async ({ app, request, baseURL }) => {
-    await storeLogin(app, await signIn(request, baseURL as string));
+  test.beforeEach(async ({ app }) => {
+    await signInFirst(app);
     await app.goto('/');
     await expect(tab(app, '首页')).toHaveAttribute('aria-selected', 'true', { timeout: 10_000 });
   });
@@ -84,19 +81,17 @@ test.describe('browsing goods', () => {
     await expect.poll(() => searches.length).toBe(2);
     expect(fieldNames(searches[1])).toEqual(['token', 'q', 'p', 'sort', 'sort_asc']);
     expect(field(searches[1], 'sort_asc')).toBe('asc');
-    await expect(app.getByTestId('loading-modal')).toHaveCount(0);
+    // The overlay goes before the rows change: wait for the rows themselves.
+    await expect.poll(async () => isSorted(await rowPrices(rows), 'asc')).toBe(true);
     const up = await rowPrices(rows);
     expect(up.length).toBeGreaterThan(2);
-    expect([...up].sort((a, b) => a - b)).toEqual(up);
 
     await results.getByTestId('sort-cell-1').click();
     await expect(results.getByTestId('sort-arrows-desc')).toBeVisible();
     await expect.poll(() => searches.length).toBe(3);
     expect(field(searches[2], 'sort_asc')).toBe('desc');
-    await expect(app.getByTestId('loading-modal')).toHaveCount(0);
     await expect.poll(async () => (await rowPrices(rows))[0]).toBeGreaterThan(up[0] as number);
-    const down = await rowPrices(rows);
-    expect([...down].sort((a, b) => b - a)).toEqual(down);
+    await expect.poll(async () => isSorted(await rowPrices(rows), 'desc')).toBe(true);
 
     // The filter drops the sort and leaves out a bound without digits.
     await results.getByText('筛选', { exact: true }).click();
@@ -113,16 +108,21 @@ test.describe('browsing goods', () => {
       ['money_low', '20'],
       ['money_high', '60'],
     ]);
-    await expect(app.getByTestId('loading-modal')).toHaveCount(0);
-    for (const price of await rowPrices(rows)) {
-      expect(price).toBeGreaterThanOrEqual(20);
-      expect(price).toBeLessThanOrEqual(60);
-    }
+    // The list changes after the overlay has gone: wait until every row keeps to the bounds.
+    await expect
+      .poll(async () => {
+        const prices = await rowPrices(rows);
+        return { shown: prices.length > 0, outside: prices.filter((price) => price < 20 || price > 60) };
+      })
+      .toEqual({ shown: true, outside: [] });
 
     // "综合" asks for the keyword alone; paging runs to the fifth page.
+    const plain = app.waitForResponse((r) => /\/App\/Goods\/app_search$/.test(new URL(r.url()).pathname));
     await results.getByText('综合', { exact: true }).click();
     await expect.poll(() => searches.length).toBe(5);
-    await expect(app.getByTestId('loading-modal')).toHaveCount(0);
+    // Paging starts from the keyword's own first page: wait until the rows are that page.
+    const firstPage = ((await (await plain).json()) as { result: { shop_price: string | number }[] }).result;
+    await expect.poll(() => rowPrices(rows)).toEqual(firstPage.map((g) => Number(g.shop_price)));
     await scrollToTheEnd(app, results.getByTestId('search-result-list'));
     const pages = searches.slice(4).map((f) => field(f, 'p'));
     expect(pages).toEqual(['1', '2', '3', '4', '5']);

@@ -1,4 +1,4 @@
-import { expect, storeLogin, test } from './fixtures';
+import { expect, signInFirst, test } from './fixtures';
 
 test.describe('start-up', () => {
   test('the splash shows "Lumora" for about 2 s, then the signed-out branch', async ({ app }) => {
@@ -13,7 +13,7 @@ test.describe('start-up', () => {
   });
 
   test('a stored login goes from the splash to the signed-in branch', async ({ app }) => {
-    await storeLogin(app, 'demo-token');
+    await signInFirst(app);
     await app.goto('/');
     await expect(app.getByText('Lumora', { exact: true })).toBeVisible();
     await expect(app.getByRole('tab', { name: '首页' })).toBeVisible({ timeout: 5000 });

@@ -1,27 +1,14 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, storeLogin, test } from './fixtures';
+import { expect, signInFirst, test } from './fixtures';
 
 // A browser cannot pull a list down to load it again: a tab whose last load failed
 // loads again when it is shown.
 
-async function signIn(request: APIRequestContext, baseURL: string): Promise<string> {
-  const reply = await request.post(`${baseURL}/app/Index/app_login`, {
-    multipart: { username: '13800138000', password: '123456', type: '1' },
-  });
-  const body = (await reply.json()) as { status: number; result?: { token?: string } };
-  expect(body.status).toBe(1);
-  return body.result?.token as string;
-}
-
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 
-test('Home and the Sale tab load again when shown after a start with the server cut off', async ({
-  app,
-  request,
-  baseURL,
-}) => {
-  await storeLogin(app, await signIn(request, baseURL as string));
+test('Home and the Sale tab load again when shown after a start with the server cut off', async ({ app }) => {
+  await signInFirst(app);
   const lost: string[] = [];
   const cutOff = '**/App/**';
   await app.route(cutOff, (route) => {

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { type DemoServer, startDemoServer } from '../devserver/server';
-import { expect, storeLogin, test } from './fixtures';
+import { expect, signInFirst, test } from './fixtures';
 
 // A demo shop server of its own: the equity goods removed here must not be missed elsewhere.
 let server: DemoServer;
@@ -52,8 +52,8 @@ async function level(request: APIRequestContext, token: string, leader: number):
 }
 
 /** Opens the Mine tab, waits for the member's figures, and presses one of its entries. */
-async function openFromMine(app: Page, token: string, entry: string): Promise<void> {
-  await storeLogin(app, token);
+async function openFromMine(app: Page, entry: string): Promise<void> {
+  await signInFirst(app, server.url);
   await app.goto(`${server.url}/`);
   await app.getByRole('tab', { name: '我的' }).click();
   await expect(app.getByText('Lumora会员', { exact: true }).first()).toBeVisible({ timeout: 15_000 });
@@ -77,7 +77,7 @@ test.describe('the referral network', () => {
     const [first, second, third] = path as Member[];
     const row = (name: string) => visible(app, 'team-member').filter({ hasText: name });
 
-    await openFromMine(app, token, '我的团队');
+    await openFromMine(app, '我的团队');
     await expect(row(first.nickname)).toBeVisible({ timeout: 10_000 });
     await expect(app.getByText('返回', { exact: true })).toHaveCount(0);
 
@@ -116,7 +116,7 @@ test.describe('the referral network', () => {
     const own = money.result!.info;
     expect(Number(own.rownum)).toBeGreaterThan(25);
 
-    await openFromMine(app, token, '分销排行');
+    await openFromMine(app, '分销排行');
     const self = visible(app, 'rank-self');
     await expect(self).toContainText(`收益总额：¥${own.distribut_money}`, { timeout: 10_000 });
     await expect(self).toContainText(own.rownum);
@@ -139,7 +139,7 @@ test.describe('the referral network', () => {
     expect(before.length).toBeGreaterThan(1);
     const [gone, kept] = before;
 
-    await openFromMine(app, token, '股权商品');
+    await openFromMine(app, '股权商品');
     const rows = visible(app, 'equity-row');
     await expect(rows.first()).toContainText(gone.goods_name, { timeout: 10_000 });
     await rows.first().getByText('取消股权', { exact: true }).click();
@@ -148,9 +148,8 @@ test.describe('the referral network', () => {
     expect((await mine()).map((g) => g.goods_id)).not.toContain(gone.goods_id);
   });
 
-  test('the share sheet tells that WeChat is not installed and stays open', async ({ app, request }) => {
-    const token = await signIn(request);
-    await openFromMine(app, token, '分享有礼');
+  test('the share sheet tells that WeChat is not installed and stays open', async ({ app }) => {
+    await openFromMine(app, '分享有礼');
     await app.getByRole('button', { name: '立即分享' }).click();
     await expect(app.getByText('分享到', { exact: true })).toBeVisible();
     await app.getByText('微信好友', { exact: true }).click();
@@ -183,7 +182,7 @@ test.describe('the referral network', () => {
     const many = policies.find((p) => p.insure_list.length > 1);
     expect(many, 'a policy with several coverages').toBeDefined();
 
-    await openFromMine(app, token, '我的车险');
+    await openFromMine(app, '我的车险');
     const row = visible(app, 'policy-row').filter({ hasText: `保单号:${many!.order_id}` });
     await expect(row).toBeVisible({ timeout: 10_000 });
     await expect(row.getByTestId('cover-line')).toHaveCount(0);
@@ -198,7 +197,7 @@ test.describe('the referral network', () => {
   test("opens the insurer's page from Home's 车险 cell, marked as opened from the app", async ({ app, request }) => {
     const token = await signIn(request);
     const link = await post<{ url: string }>(request, 'App/Distribut/car_login', { token });
-    await storeLogin(app, token);
+    await signInFirst(app, server.url);
     await app.goto(`${server.url}/`);
     await app.getByText('车险', { exact: true }).click();
     const frame = visible(app, 'web-page');

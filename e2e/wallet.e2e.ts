@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { type DemoServer, startDemoServer } from '../devserver/server';
-import { expect, storeLogin, test } from './fixtures';
+import { expect, signInFirst, test } from './fixtures';
 
 // A demo shop server of its own: these roads move money and cards and pay a fee.
 let server: DemoServer;
@@ -38,7 +38,7 @@ const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, 
 /** Starts the app signed in and opens the Mine tab. */
 async function openMine(page: Page, request: APIRequestContext, username = '13800138000'): Promise<string> {
   const token = await signIn(request, username);
-  await storeLogin(page, token);
+  await signInFirst(page, server.url, username);
   await page.goto(server.url);
   await tab(page, '我的').click();
   return token;
