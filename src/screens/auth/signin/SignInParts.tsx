@@ -23,17 +23,24 @@ function textOf(e: LoginFormRowChange): string {
   return e.nativeEvent.text;
 }
 
+/** The phone number row that opens both forms. */
+function PhoneRow({ onPhone }: { onPhone: TextHandler }) {
+  return (
+    <LoginFormRow
+      LeftText="+86"
+      placeholderText="请输入手机号码"
+      keyboardT="numeric"
+      isBorder
+      textChange={(e: LoginFormRowChange) => onPhone(textOf(e))}
+    />
+  );
+}
+
 /** Phone number and password. */
 export function PasswordRows({ onPhone, onPass }: { onPhone: TextHandler; onPass: TextHandler }) {
   return (
     <View style={styles.block}>
-      <LoginFormRow
-        LeftText="+86"
-        placeholderText="请输入手机号码"
-        keyboardT="numeric"
-        isBorder
-        textChange={(e: LoginFormRowChange) => onPhone(textOf(e))}
-      />
+      <PhoneRow onPhone={onPhone} />
       <LoginFormRow
         LeftText="密码"
         placeholderText="请输入密码"
@@ -54,13 +61,7 @@ export function CodeRows(props: {
 }) {
   return (
     <View style={styles.block}>
-      <LoginFormRow
-        LeftText="+86"
-        placeholderText="请输入手机号码"
-        keyboardT="numeric"
-        isBorder
-        textChange={(e: LoginFormRowChange) => props.onPhone(textOf(e))}
-      />
+      <PhoneRow onPhone={props.onPhone} />
       <LoginFormRow
         LeftText="输入验证码"
         placeholderText="输入验证码"

@@ -5,6 +5,7 @@ import type { Id } from '@/services/api/apiRecords';
 import type { CategoryRecord, GoodsBrief } from '@/services/api/goods/goodsRecords';
 import { AppHelpers } from '@/services/AppHelpers';
 import { ok } from '@/testing/fakeShopServer';
+import { goodsBrief, goodsPage } from '@/testing/goodsRecords';
 import { renderScreen, renderStack, settle, useScreenKit } from '@/testing/screenKit';
 
 import { CateGoryScreen } from './CateGoryScreen';
@@ -12,15 +13,8 @@ import { CateGoryScreen } from './CateGoryScreen';
 const LIST = 'App/Api/goods_list_DataJson';
 const TREE_PATH = 'App/Api/category_tree_DataJson';
 
-const goods = (id: number): GoodsBrief => ({
-  goods_id: id,
-  goods_name: `商品${id}`,
-  original_img: `/p/${id}.png`,
-  shop_price: '9.90',
-  commission: '1.20',
-  store_count: 5,
-});
-const page = (n: number, from = 1) => Array.from({ length: n }, (_, i) => goods(from + i));
+const goods = goodsBrief;
+const page = goodsPage;
 const rowsOf = (rows: GoodsBrief[]) => ok({ data: rows });
 
 const TREE: CategoryRecord[] = [

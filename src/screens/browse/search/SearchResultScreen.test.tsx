@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import type { GoodsBrief } from '@/services/api/goods/goodsRecords';
 import { AppHelpers } from '@/services/AppHelpers';
 import { ok } from '@/testing/fakeShopServer';
+import { goodsBrief, goodsPage } from '@/testing/goodsRecords';
 import { renderScreen, renderStack, settle, useScreenKit } from '@/testing/screenKit';
 
 import { SearchResultScreen } from './SearchResultScreen';
@@ -11,15 +11,8 @@ import { SearchResultScreen } from './SearchResultScreen';
 const SEARCH = 'App/Goods/app_search';
 const SHARE = 'App/Goods/create_img';
 
-const goods = (id: number): GoodsBrief => ({
-  goods_id: id,
-  goods_name: `商品${id}`,
-  original_img: `/p/${id}.png`,
-  shop_price: '9.90',
-  commission: '1.20',
-  store_count: 5,
-});
-const page = (n: number, from = 1) => Array.from({ length: n }, (_, i) => goods(from + i));
+const goods = goodsBrief;
+const page = goodsPage;
 
 const list = () => screen.UNSAFE_getByType(FlatList);
 const endReached = () => act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
