@@ -28,6 +28,7 @@ function Carousel({ onIndexChange }: { onIndexChange: (i: number) => void }) {
       inactiveOpacity={0.7}
       onIndexChange={onIndexChange}
       renderItem={(item) => <Text>{item}</Text>}
+      testID="carousel"
     />
   );
 }
@@ -66,6 +67,22 @@ describe('LoopCarousel', () => {
     expect(onIndexChange.mock.calls).toEqual([[0]]);
     await run(INTERVAL);
     expect(onIndexChange.mock.calls).toEqual([[0], [1]]);
+  });
+
+  it('holds while touched and starts again the delay and one interval after the touch is released', async () => {
+    const onIndexChange = jest.fn();
+    render(<Carousel onIndexChange={onIndexChange} />);
+    const carousel = screen.getByTestId('carousel');
+    await run(DELAY + INTERVAL - 500);
+    // The window hears touches as they are (the testing library hands them only to responders).
+    act(() => carousel.props.onTouchStart());
+    await run(4 * INTERVAL);
+    expect(onIndexChange).not.toHaveBeenCalled();
+    act(() => carousel.props.onTouchEnd());
+    await run(DELAY + INTERVAL - 100);
+    expect(onIndexChange).not.toHaveBeenCalled();
+    await run(100 + MOVE_MS);
+    expect(onIndexChange.mock.calls).toEqual([[0]]);
   });
 
   it('rests while the page is hidden and goes on from the same slide when it shows again', async () => {

@@ -15,8 +15,8 @@ export interface LoopCarouselProps<T> {
   /** Time between two moves of the autoplay. */
   interval: number;
   /**
-   * Time from the start, and from each release of a drag, to the moment the autoplay
-   * starts counting `interval` again; none by default.
+   * Time from the start, and from each release of a touch, to the moment the autoplay
+   * starts counting `interval` again; none by default. A touch holds the autoplay.
    */
   autoplayDelay?: number;
   /** A drag moves one page ('page'), or coasts on and snaps to the nearest slide ('nearest'). */
@@ -268,7 +268,15 @@ export function LoopCarousel<T>(props: LoopCarouselProps<T>) {
   if (n === 0) return <View style={{ width, height }} testID={testID} />;
 
   return (
-    <View style={[styles.window, { width, height }]} testID={testID} {...engine.responder.panHandlers} ref={windowRef}>
+    <View
+      style={[styles.window, { width, height }]}
+      testID={testID}
+      {...engine.responder.panHandlers}
+      onTouchStart={engine.rest}
+      onTouchEnd={engine.start}
+      onTouchCancel={engine.start}
+      ref={windowRef}
+    >
       <Animated.View style={[styles.track, { width: slides.length * itemWidth }, track]}>
         {slides.map(({ item, index }, k) => (
           <Animated.View key={k} style={[{ width: itemWidth, height }, slideStyles[k]]}>
