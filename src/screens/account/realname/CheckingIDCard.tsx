@@ -9,7 +9,7 @@ import { NavBar } from '@/widgets/NavBar';
 import { colors, shared } from '@/widgets/theme';
 
 import { maskIdCode } from './idCardSlot';
-import { ReadOnlyFieldRow } from './ReadOnlyFieldRow';
+import { PlainInputRow } from './PlainInputRow';
 
 /** The submitted real-name data, read-only, while under review or once approved. */
 export function CheckingIDCard({ navigation, route }: RootScreenProps<'CheckingIDCard'>) {
@@ -25,8 +25,8 @@ export function CheckingIDCard({ navigation, route }: RootScreenProps<'CheckingI
       />
       <Text style={styles.caption}>身份证信息</Text>
       <View style={styles.block}>
-        <ReadOnlyFieldRow placeholderText={textOf(auth?.realname)} isBorder />
-        <ReadOnlyFieldRow placeholderText={maskIdCode(textOf(auth?.id_code))} />
+        <PlainInputRow readOnly placeholderText={textOf(auth?.realname)} isBorder />
+        <PlainInputRow readOnly placeholderText={maskIdCode(textOf(auth?.id_code))} />
       </View>
     </View>
   );

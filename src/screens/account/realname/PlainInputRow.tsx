@@ -11,30 +11,53 @@ import {
 import { AppHelpers } from '@/services/AppHelpers';
 import { colors, hairline } from '@/widgets/theme';
 
-export interface PlainInputRowProps {
+interface RowBase {
   placeholderText: string;
-  keyboardT?: KeyboardTypeOptions;
   isBorder?: boolean;
+}
+
+interface InputRow extends RowBase {
+  readOnly?: false;
+  keyboardT?: KeyboardTypeOptions;
   /** Called on every change with the change event; the new text is `nativeEvent.text`. */
   textChange: (event: NativeSyntheticEvent<TextInputChangeEventData>) => void;
 }
 
-/** An input-only row without caption, of at most 20 characters. */
-export function PlainInputRow({ placeholderText, keyboardT = 'default', isBorder, textChange }: PlainInputRowProps) {
+interface ShownRow extends RowBase {
+  /** The row only shows `placeholderText`, in grey, and takes no input. */
+  readOnly: true;
+}
+
+export type PlainInputRowProps = InputRow | ShownRow;
+
+/** A row without caption: an input of at most 20 characters, or (readOnly) a value shown in grey. */
+export function PlainInputRow(props: PlainInputRowProps) {
+  const { placeholderText, isBorder } = props;
   return (
     <View style={[styles.row, isBorder ? styles.border : null]}>
-      <TextInput
-        style={styles.input}
-        placeholder={placeholderText}
-        placeholderTextColor={colors.grey}
-        keyboardType={keyboardT}
-        onChange={textChange}
-        maxLength={20}
-        multiline={false}
-        underlineColorAndroid="transparent"
-        autoCorrect={false}
-        accessibilityLabel={placeholderText}
-      />
+      {props.readOnly ? (
+        <TextInput
+          style={styles.input}
+          placeholder={placeholderText}
+          placeholderTextColor={colors.grey}
+          editable={false}
+          showSoftInputOnFocus={false}
+          accessibilityLabel={placeholderText}
+        />
+      ) : (
+        <TextInput
+          style={[styles.input, styles.typed]}
+          placeholder={placeholderText}
+          placeholderTextColor={colors.grey}
+          keyboardType={props.keyboardT ?? 'default'}
+          onChange={props.textChange}
+          maxLength={20}
+          multiline={false}
+          underlineColorAndroid="transparent"
+          autoCorrect={false}
+          accessibilityLabel={placeholderText}
+        />
+      )}
     </View>
   );
 }
@@ -48,5 +71,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   border: { borderBottomWidth: hairline, borderBottomColor: colors.line },
-  input: { fontSize: 14, color: colors.text, padding: 0 },
+  input: { fontSize: 14, padding: 0 },
+  typed: { color: colors.text },
 });
