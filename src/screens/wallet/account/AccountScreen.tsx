@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ImageBackground, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
 import { Images } from '@/images';
@@ -11,6 +11,7 @@ import { IconNextRow } from '@/widgets/IconNextRow';
 import { colors } from '@/widgets/theme';
 
 import { amountSum, textOfAmount } from '@/screens/wallet/shared/walletFigures';
+import { FiguresHeader } from '@/screens/wallet/shared/FiguresHeader';
 import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
 
 import { WithdrawWaySheet } from './WithdrawWaySheet';
@@ -53,28 +54,13 @@ export function AccountScreen({ navigation }: RootScreenProps<'AccountScreen'>) 
   return (
     <View style={styles.screen}>
       <WalletNavBar title="我的账户" onBack={() => navigation.goBack()} />
-      <ImageBackground source={Images.mine.accountbg} style={styles.header} resizeMode="cover">
-        <View style={styles.top}>
-          <Text style={styles.caption}>可用余额</Text>
-          <Text style={styles.balance} testID="account-balance">
-            {figures.balance}
-          </Text>
-        </View>
-        <View style={styles.bottom}>
-          <View style={styles.half}>
-            <Text style={styles.figure} testID="account-total">
-              {figures.total}
-            </Text>
-            <Text style={styles.caption}>我的总额</Text>
-          </View>
-          <View style={styles.half}>
-            <Text style={styles.figure} testID="account-pending">
-              {figures.pending}
-            </Text>
-            <Text style={styles.caption}>待收益</Text>
-          </View>
-        </View>
-      </ImageBackground>
+      <FiguresHeader
+        main={{ caption: '可用余额', value: figures.balance, testID: 'account-balance' }}
+        left={{ caption: '我的总额', value: figures.total, testID: 'account-total' }}
+        right={{ caption: '待收益', value: figures.pending, testID: 'account-pending' }}
+        holdHeights
+        style={styles.header}
+      />
       <IconNextRow src={Images.mine.tixian} text="提现" isShowBorder nextClick={() => setModalShow(true)} />
       <IconNextRow
         src={Images.mine.mingxi}
@@ -105,17 +91,9 @@ export function AccountScreen({ navigation }: RootScreenProps<'AccountScreen'>) 
   );
 }
 
-const WIDTH = AppHelpers.public_Setting.DeviceWidth;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  header: { width: WIDTH, height: 190, justifyContent: 'space-between', marginBottom: 10 },
-  top: { alignItems: 'center', paddingTop: 24 },
-  bottom: { flexDirection: 'row', paddingBottom: 18 },
-  half: { flex: 1, alignItems: 'center' },
-  caption: { fontSize: 13, color: colors.white, marginVertical: 3 },
-  balance: { fontSize: 32, color: colors.white, fontWeight: 'bold', minHeight: 38 },
-  figure: { fontSize: 18, color: colors.white, minHeight: 22 },
+  header: { marginBottom: 10 },
   veil: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.dim },
   veilTap: { flex: 1 },
 });

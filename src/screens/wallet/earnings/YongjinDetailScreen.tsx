@@ -1,8 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
-import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
 import type { CommissionLog, CommissionLogEntry } from '@/services/api/wallet/walletRecords';
 import { isSuccess, listOf, recordOf } from '@/services/api/recordRules';
@@ -11,6 +10,7 @@ import { LabelBar } from '@/widgets/LabelBar';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { colors, hairline } from '@/widgets/theme';
 
+import { FiguresHeader } from '@/screens/wallet/shared/FiguresHeader';
 import { useBusyFromStart } from '@/screens/wallet/shared/useBusyFromStart';
 import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
 
@@ -47,28 +47,11 @@ export function YongjinDetailScreen({ navigation }: RootScreenProps<'YongjinDeta
     <View style={styles.screen}>
       <WalletNavBar title="收益明细" onBack={() => navigation.goBack()} />
       <ScrollView showsVerticalScrollIndicator={false}>
-        <ImageBackground source={Images.mine.accountbg} style={styles.header} resizeMode="cover">
-          <View style={styles.top}>
-            <Text style={styles.caption}>总金额</Text>
-            <Text style={styles.total} testID="commission-total">
-              {figures.total}
-            </Text>
-          </View>
-          <View style={styles.bottom}>
-            <View style={styles.half}>
-              <Text style={styles.figure} testID="commission-received">
-                {figures.received}
-              </Text>
-              <Text style={styles.caption}>已获得</Text>
-            </View>
-            <View style={styles.half}>
-              <Text style={styles.figure} testID="commission-pending">
-                {figures.pending}
-              </Text>
-              <Text style={styles.caption}>待收益</Text>
-            </View>
-          </View>
-        </ImageBackground>
+        <FiguresHeader
+          main={{ caption: '总金额', value: figures.total, testID: 'commission-total' }}
+          left={{ caption: '已获得', value: figures.received, testID: 'commission-received' }}
+          right={{ caption: '待收益', value: figures.pending, testID: 'commission-pending' }}
+        />
         <LabelBar labelData={LABELS} onSelect={load} />
         <View style={[styles.cells, styles.heads]}>
           {HEADS.map((h) => (
@@ -96,17 +79,6 @@ export function YongjinDetailScreen({ navigation }: RootScreenProps<'YongjinDeta
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  header: {
-    width: AppHelpers.public_Setting.DeviceWidth,
-    height: 190,
-    justifyContent: 'space-between',
-  },
-  top: { alignItems: 'center', paddingTop: 24 },
-  bottom: { flexDirection: 'row', paddingBottom: 18 },
-  half: { flex: 1, alignItems: 'center' },
-  caption: { fontSize: 13, color: colors.white, marginVertical: 3 },
-  total: { fontSize: 32, color: colors.white, fontWeight: 'bold' },
-  figure: { fontSize: 18, color: colors.white },
   cells: {
     flexDirection: 'row',
     backgroundColor: colors.white,
