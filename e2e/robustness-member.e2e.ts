@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import { type DemoServer, startDemoServer } from '../devserver/server';
-import { expect, storeLogin, test } from './fixtures';
+import { expect, signInFirst, test } from './fixtures';
 
 // The member's own screens against a demo server of their own that answers a good share
 // of its replies the way broken servers do (HTTP 500 pages, empty bodies, JSON that is no
@@ -29,23 +29,6 @@ test.afterAll(async () => {
 });
 
 const NONSENSE = /undefined|NaN/;
-
-async function signIn(): Promise<string> {
-  // The sign-in itself may meet a fault: ask until it gets through (bounded).
-  for (let i = 0; i < 30; i++) {
-    const form = new FormData();
-    form.append('username', '13800138000');
-    form.append('password', '123456');
-    form.append('type', '1');
-    try {
-      const reply = await (await fetch(`${server.url}/app/Index/app_login`, { method: 'POST', body: form })).json();
-      if (Number(reply?.status) === 1 && typeof reply?.result?.token === 'string') return reply.result.token;
-    } catch {
-      // a broken answer: ask again
-    }
-  }
-  throw new Error('could not sign in');
-}
 
 /**
  * Keeps, in the page, every text that showed "undefined" or "NaN" at any moment, so that
@@ -108,7 +91,8 @@ test('the member’s screens keep working against a server that often answers ba
   app.setDefaultTimeout(15_000);
   const requests = watchRequests(app, server.url);
   await watchForNonsense(app);
-  await storeLogin(app, await signIn());
+  // The sign-in through the app may itself meet a fault: it is pressed again until it gets through.
+  await signInFirst(app, server.url);
   await app.goto(server.url);
 
   const shown = (text: string | RegExp): Locator => app.getByText(text, { exact: true }).filter({ visible: true });
@@ -126,7 +110,7 @@ test('the member’s screens keep working against a server that often answers ba
   /** The back arrow of the top screen, when a stacked screen is open: -1 otherwise. */
   const topBackArrow = () =>
     app.evaluate(() =>
-      [...document.querySelectorAll('[data-testid="nav-left"]')].findIndex((arrow) => {
+      Array.from(document.querySelectorAll('[data-testid="nav-left"]')).findIndex((arrow) => {
         const box = arrow.getBoundingClientRect();
         if (box.width === 0) return false;
         const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
