@@ -159,6 +159,8 @@ test('the member’s screens keep working against a server that often answers ba
   await app.getByPlaceholder('街道地址', { exact: true }).fill('花园路 9 号');
   await shown('请输入省市区').click();
   const picker = app.getByTestId('wheel-picker');
+  // It opens at its first province, in sight.
+  await expect(picker.getByTestId('wheel-column-0').getByText('山东省', { exact: true })).toBeInViewport();
   await picker.getByTestId('wheel-column-0').getByText('河南省', { exact: true }).click();
   await expect(picker.getByTestId('wheel-column-1').getByText('郑州市', { exact: true })).toBeVisible();
   await picker.getByTestId('wheel-confirm').click();

@@ -1,9 +1,10 @@
 import WheelPicker from '@quidone/react-native-wheel-picker';
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors, hairline } from './theme';
 import { type WheelPickerPanelProps, wheelColumns, wheelDepth, wheelIndices } from './wheelData';
+import { showStartRows } from './wheelStartRows';
 
 /** The open panel: its bar and one wheel per column. */
 export function OpenPanel({
@@ -18,6 +19,12 @@ export function OpenPanel({
   const [depth] = useState(() => wheelDepth(data));
   const [indices, setIndices] = useState(() => wheelIndices(data, selectedValue, depth));
   const columns = wheelColumns(data, indices, depth);
+  const columnViews = useRef<(View | null)[]>([]);
+  useEffect(() => {
+    showStartRows(columnViews.current, indices, ITEM_HEIGHT);
+    // Only the rows the panel opens at: later rows come from the wheels themselves.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const choose = (level: number, index: number) =>
     setIndices((now) => {
@@ -41,7 +48,14 @@ export function OpenPanel({
       </View>
       <View style={styles.wheels}>
         {columns.map((names, level) => (
-          <View style={styles.column} key={level} testID={`wheel-column-${level}`}>
+          <View
+            style={styles.column}
+            key={level}
+            testID={`wheel-column-${level}`}
+            ref={(view) => {
+              columnViews.current[level] = view;
+            }}
+          >
             <WheelPicker
               data={names.map((label, value) => ({ value, label }))}
               value={Math.min(indices[level] ?? 0, Math.max(names.length - 1, 0))}
