@@ -1,19 +1,13 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
 import { AppHelpers } from '@/services/AppHelpers';
 import { isSuccess } from '@/services/api/recordRules';
 import { lumIsEmpty } from '@/services/format/checks';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
-import { LoadingModal } from '@/widgets/LoadingModal';
-import { PickerRow } from '@/widgets/PickerRow';
-import { colors } from '@/widgets/theme';
-import { WheelPickerPanel } from '@/widgets/WheelPickerPanel';
-import { WideButton } from '@/widgets/WideButton';
 
 import { FormTextRow } from '@/screens/wallet/shared/FormTextRow';
-import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
+import { MoneyFormPage } from '@/screens/wallet/shared/MoneyFormPage';
 
 import { BANK_OPTIONS, bankIdOf } from './bankOptions';
 
@@ -41,7 +35,6 @@ export function AddBankCardScreen({ navigation }: RootScreenProps<'AddBankCardSc
   const { submit, loading } = useReplyRhythm();
   const [card, setCard] = useState<NewCard>({ realname: '', mobile: '', account: '', bankID: null });
   const [bank, setBank] = useState(NO_BANK);
-  const [picking, setPicking] = useState(false);
   const set = (key: 'realname' | 'mobile' | 'account') => (text: string) => setCard((now) => ({ ...now, [key]: text }));
 
   // `_submitBankCard`
@@ -68,58 +61,42 @@ export function AddBankCardScreen({ navigation }: RootScreenProps<'AddBankCardSc
   };
 
   return (
-    <View style={styles.screen}>
-      <WalletNavBar title="添加银行卡" onBack={() => navigation.goBack()} />
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <View style={styles.fields}>
-          <FormTextRow label="持卡人姓名" value={card.realname} onChange={set('realname')} testID="card-holder" />
-          {/* A number pad without the sky-blue text of the money fields. */}
-          <FormTextRow
-            label="银行预留手机号码"
-            value={card.mobile}
-            onChange={set('mobile')}
-            keyboardType="number-pad"
-            testID="card-mobile"
-          />
-          <FormTextRow
-            label="银行卡号"
-            value={card.account}
-            onChange={set('account')}
-            keyboardType="number-pad"
-            testID="card-account"
-          />
-          <PickerRow
-            placeholderText={NO_BANK}
-            showTopText={bank !== NO_BANK}
-            RightText={bank}
-            _selectArea={() => setPicking(true)}
-            testID="card-bank"
-          />
-        </View>
-        <WideButton title="提交" titleColor={colors.white} style={styles.button} onClick={onSubmit} />
-      </ScrollView>
-      <WheelPickerPanel
-        visible={picking}
-        data={BANK_NAMES}
-        title="请选择"
-        onConfirm={([name]) => {
+    <MoneyFormPage
+      title="添加银行卡"
+      onBack={() => navigation.goBack()}
+      bank={{
+        names: BANK_NAMES,
+        title: '请选择',
+        onPick: (name) => {
           const picked = name ?? '';
           const id = bankIdOf(picked);
           if (id !== null) {
             setBank(picked);
             setCard((now) => ({ ...now, bankID: id }));
           }
-          setPicking(false);
-        }}
-        onCancel={() => setPicking(false)}
+        },
+        row: { placeholder: NO_BANK, value: bank, testID: 'card-bank' },
+      }}
+      buttonTitle="提交"
+      onSubmit={onSubmit}
+      loading={loading}
+    >
+      <FormTextRow label="持卡人姓名" value={card.realname} onChange={set('realname')} testID="card-holder" />
+      {/* A number pad without the sky-blue text of the money fields. */}
+      <FormTextRow
+        label="银行预留手机号码"
+        value={card.mobile}
+        onChange={set('mobile')}
+        keyboardType="number-pad"
+        testID="card-mobile"
       />
-      <LoadingModal activityState={loading} />
-    </View>
+      <FormTextRow
+        label="银行卡号"
+        value={card.account}
+        onChange={set('account')}
+        keyboardType="number-pad"
+        testID="card-account"
+      />
+    </MoneyFormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  fields: { backgroundColor: colors.white, paddingBottom: 10 },
-  button: { backgroundColor: colors.orange, marginHorizontal: 15, marginTop: 40 },
-});
