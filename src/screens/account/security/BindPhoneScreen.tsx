@@ -4,8 +4,6 @@ import { View } from 'react-native';
 import type { RootScreenProps } from '@/navigation/routes';
 import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
-import { isSuccess } from '@/services/api/recordRules';
-import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { LoginFormRow, type LoginFormRowChange } from '@/widgets/LoginFormRow';
 import { NavBar } from '@/widgets/NavBar';
@@ -13,6 +11,7 @@ import { WideButton } from '@/widgets/WideButton';
 import { colors, shared } from '@/widgets/theme';
 
 import { bindPhoneChecks, firstFailure } from './formChecks';
+import { useCheckedSave, useSecurityCode } from './securityRequests';
 import { securityStyles as styles } from './securityStyles';
 
 /**
@@ -23,41 +22,15 @@ export function BindPhoneScreen({ navigation }: RootScreenProps<'BindPhoneScreen
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const [isSend, setIsSend] = useState(false);
-  const codeRhythm = useReplyRhythm();
-  const bindRhythm = useReplyRhythm();
+  const codeRequest = useSecurityCode(() => setIsSend(true));
+  const saving = useCheckedSave(() => navigation.goBack());
 
-  const getCode = () => {
-    codeRhythm.submit(
-      () => AppHelpers.meFunc.lumGetYZM(2, phone, 'mobile'),
-      (reply) => {
-        if (isSuccess(reply)) {
-          setIsSend(true);
-          AppHelpers.CommonUtils.lumShowMessage('短信已发送');
-        } else {
-          AppHelpers.CommonUtils.lumShowMessage(reply.msg);
-        }
-      },
-    );
-  };
-
-  const bind = () => {
-    const failure = firstFailure(bindPhoneChecks({ phone, code }));
-    if (failure) {
-      AppHelpers.CommonUtils.lumShowMessage(failure);
-      return;
-    }
-    bindRhythm.submit(
-      () => AppHelpers.meFunc.lumBindPhone(phone, code),
-      (reply) => {
-        if (isSuccess(reply)) {
-          AppHelpers.CommonUtils.lumShowMessage('绑定成功');
-          navigation.goBack();
-        } else {
-          AppHelpers.CommonUtils.lumShowMessage(reply.msg);
-        }
-      },
-    );
-  };
+  const bind = () =>
+    saving.save({
+      failure: firstFailure(bindPhoneChecks({ phone, code })),
+      send: () => AppHelpers.meFunc.lumBindPhone(phone, code),
+      doneMessage: '绑定成功',
+    });
 
   const text = (set: (t: string) => void) => (e: LoginFormRowChange) => set(e.nativeEvent.text);
 
@@ -79,12 +52,12 @@ export function BindPhoneScreen({ navigation }: RootScreenProps<'BindPhoneScreen
           isYZM
           isSend={isSend}
           rightText="已发送"
-          _getYZM={getCode}
+          _getYZM={() => codeRequest.request(phone)}
           textChange={text(setCode)}
         />
       </View>
       <WideButton title="立即绑定" titleColor={colors.white} style={styles.button} onClick={bind} />
-      <LoadingModal activityState={codeRhythm.loading || bindRhythm.loading} />
+      <LoadingModal activityState={codeRequest.loading || saving.loading} />
     </View>
   );
 }

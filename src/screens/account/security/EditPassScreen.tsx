@@ -4,8 +4,7 @@ import { Text, View } from 'react-native';
 import type { RootScreenProps } from '@/navigation/routes';
 import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
-import { isSuccess, textOf } from '@/services/api/recordRules';
-import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import { textOf } from '@/services/api/recordRules';
 import { useSmsCountdown } from '@/services/hooks/useSmsCountdown';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { LoginFormRow, type LoginFormRowChange } from '@/widgets/LoginFormRow';
@@ -14,6 +13,7 @@ import { WideButton } from '@/widgets/WideButton';
 import { colors, shared } from '@/widgets/theme';
 
 import { firstFailure, isBlank, passwordChangeChecks } from './formChecks';
+import { useCheckedSave, useSecurityCode } from './securityRequests';
 import { securityStyles as styles } from './securityStyles';
 
 const NO_PHONE = '您还未认证号码';
@@ -28,45 +28,23 @@ export function EditPassScreen({ navigation, route }: RootScreenProps<'EditPassS
   const [newPass, setNewPass] = useState('');
   const [confirmPass, setConfirmPass] = useState('');
   const countdown = useSmsCountdown();
-  const codeRhythm = useReplyRhythm();
-  const saveRhythm = useReplyRhythm();
+  const codeRequest = useSecurityCode(() => countdown.start());
+  const saving = useCheckedSave(() => navigation.goBack());
 
   const getCode = () => {
     if (isBlank(phone)) {
       AppHelpers.CommonUtils.lumShowMessage(NO_PHONE);
       return;
     }
-    codeRhythm.submit(
-      () => AppHelpers.meFunc.lumGetYZM(2, phone, 'mobile'),
-      (reply) => {
-        if (isSuccess(reply)) {
-          countdown.start();
-          AppHelpers.CommonUtils.lumShowMessage('短信已发送');
-        } else {
-          AppHelpers.CommonUtils.lumShowMessage(reply.msg);
-        }
-      },
-    );
+    codeRequest.request(phone);
   };
 
-  const save = () => {
-    const failure = firstFailure(passwordChangeChecks({ phone, code, newPass, confirmPass }));
-    if (failure) {
-      AppHelpers.CommonUtils.lumShowMessage(failure);
-      return;
-    }
-    saveRhythm.submit(
-      () => AppHelpers.meFunc.lumUserEditPass(code, newPass, confirmPass),
-      (reply) => {
-        if (isSuccess(reply)) {
-          AppHelpers.CommonUtils.lumShowMessage('密码修改成功');
-          navigation.goBack();
-        } else {
-          AppHelpers.CommonUtils.lumShowMessage(reply.msg);
-        }
-      },
-    );
-  };
+  const save = () =>
+    saving.save({
+      failure: firstFailure(passwordChangeChecks({ phone, code, newPass, confirmPass })),
+      send: () => AppHelpers.meFunc.lumUserEditPass(code, newPass, confirmPass),
+      doneMessage: '密码修改成功',
+    });
 
   const text = (set: (t: string) => void) => (e: LoginFormRowChange) => set(e.nativeEvent.text);
 
@@ -111,7 +89,7 @@ export function EditPassScreen({ navigation, route }: RootScreenProps<'EditPassS
         />
       </View>
       <WideButton title="确认保存" titleColor={colors.white} style={styles.button} onClick={save} />
-      <LoadingModal activityState={codeRhythm.loading || saveRhythm.loading} />
+      <LoadingModal activityState={codeRequest.loading || saving.loading} />
     </View>
   );
 }

@@ -4,13 +4,12 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
 import type { ApiReply } from '@/services/api/apiRecords';
-import { isSuccess } from '@/services/api/recordRules';
-import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { NavBar } from '@/widgets/NavBar';
 import { colors, shared } from '@/widgets/theme';
 
 import { isBlank } from './formChecks';
+import { useCheckedSave } from './securityRequests';
 
 /** What tells the nickname form from the e-mail form. */
 export interface OneFieldFormSpec {
@@ -27,26 +26,15 @@ export interface OneFieldFormSpec {
  */
 export function OneFieldForm({ spec, goBack }: { spec: OneFieldFormSpec; goBack: () => void }) {
   const [name, setName] = useState('');
-  const rhythm = useReplyRhythm();
+  const saving = useCheckedSave(goBack);
 
-  const confirm = () => {
-    if (isBlank(name)) {
-      AppHelpers.CommonUtils.lumShowMessage(spec.emptyMessage);
-      return;
-    }
-    rhythm.submit(
-      () => spec.save(name),
-      (reply) => {
-        if (isSuccess(reply)) {
-          AppHelpers.CommonUtils.lumShowMessage(spec.doneMessage);
-          AppHelpers.CommonUtils.eventEmitter('userMainIndexGet', {});
-          goBack();
-        } else {
-          AppHelpers.CommonUtils.lumShowMessage(reply.msg);
-        }
-      },
-    );
-  };
+  const confirm = () =>
+    saving.save({
+      failure: isBlank(name) ? spec.emptyMessage : null,
+      send: () => spec.save(name),
+      doneMessage: spec.doneMessage,
+      onSaved: () => AppHelpers.CommonUtils.eventEmitter('userMainIndexGet', {}),
+    });
 
   return (
     <View style={shared.screen}>
@@ -66,7 +54,7 @@ export function OneFieldForm({ spec, goBack }: { spec: OneFieldFormSpec; goBack:
           确认
         </Text>
       </TouchableOpacity>
-      <LoadingModal activityState={rhythm.loading} />
+      <LoadingModal activityState={saving.loading} />
     </View>
   );
 }
