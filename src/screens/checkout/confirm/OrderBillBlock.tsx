@@ -1,10 +1,12 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '@/images';
 import type { OrderBill } from '@/services/api/cart/cartRecords';
 import { textOf } from '@/services/api/recordRules';
-import { colors, hairline } from '@/widgets/theme';
+import { colors } from '@/widgets/theme';
+
+import { OrderTapRow, orderRowStyles } from './OrderTapRow';
 
 export interface OrderBillBlockProps {
   data: OrderBill;
@@ -26,16 +28,16 @@ export function OrderBillBlock({ data, user_money, _userMoney }: OrderBillBlockP
     ['运费', '全场免邮'],
   ];
   return (
-    <View style={styles.block}>
-      <TouchableOpacity style={styles.row} onPress={() => setOpen(!open)} activeOpacity={1} accessibilityRole="button">
-        <Text style={styles.label}>使用余额</Text>
-        <View style={styles.end}>
-          <Text style={styles.label}>去使用</Text>
-          <Image source={Images.main.enter} />
-        </View>
-      </TouchableOpacity>
+    <View style={orderRowStyles.block}>
+      <OrderTapRow
+        label="使用余额"
+        value="去使用"
+        valueStyle={orderRowStyles.label}
+        icon={Images.main.enter}
+        onPress={() => setOpen(!open)}
+      />
       {open ? (
-        <View style={styles.row}>
+        <View style={orderRowStyles.row}>
           <TextInput
             style={styles.input}
             maxLength={10}
@@ -57,8 +59,8 @@ export function OrderBillBlock({ data, user_money, _userMoney }: OrderBillBlockP
         </View>
       ) : null}
       {rows.map(([label, value]) => (
-        <View style={styles.row} key={label}>
-          <Text style={styles.label}>{label}</Text>
+        <View style={orderRowStyles.row} key={label}>
+          <Text style={orderRowStyles.label}>{label}</Text>
           <Text style={styles.value}>{value}</Text>
         </View>
       ))}
@@ -67,18 +69,6 @@ export function OrderBillBlock({ data, user_money, _userMoney }: OrderBillBlockP
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 10, backgroundColor: colors.white },
-  row: {
-    height: 49,
-    paddingHorizontal: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: hairline,
-    borderBottomColor: colors.line,
-  },
-  end: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: 14, color: colors.text },
   value: { fontSize: 14, color: colors.text },
   input: { flex: 1, fontSize: 14, color: colors.text },
   use: {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Images } from '@/images';
 import type { ConfirmOrderLine, OrderCouponRecord } from '@/services/api/cart/cartRecords';
@@ -9,6 +9,7 @@ import { PriceLine } from '@/widgets/PriceLine';
 import { colors, hairline } from '@/widgets/theme';
 
 import { lineAmounts } from '../cart/cartRules';
+import { OrderTapRow, orderRowStyles } from './OrderTapRow';
 
 export interface OrderGoodsBlockProps {
   data: ConfirmOrderLine[];
@@ -21,7 +22,7 @@ export interface OrderGoodsBlockProps {
 /** The goods of the order, the coupon row and the buyer's note. */
 export function OrderGoodsBlock({ data, youhuitext, _youhuiClick, _customerMessage }: OrderGoodsBlockProps) {
   return (
-    <View style={styles.block} testID="order-goods">
+    <View style={orderRowStyles.block} testID="order-goods">
       {data.map((line, i) => {
         const amounts = lineAmounts(line);
         const spec = textOf(line.spec_key_name);
@@ -39,15 +40,15 @@ export function OrderGoodsBlock({ data, youhuitext, _youhuiClick, _customerMessa
           </View>
         );
       })}
-      <TouchableOpacity style={styles.row} onPress={_youhuiClick} activeOpacity={1} accessibilityRole="button">
-        <Text style={styles.label}>优惠券</Text>
-        <View style={styles.end}>
-          <Text style={styles.value}>{youhuitext ? textOf(youhuitext.name) : ''}</Text>
-          <Image source={Images.common.next} />
-        </View>
-      </TouchableOpacity>
-      <View style={styles.row}>
-        <Text style={styles.label}>买家留言</Text>
+      <OrderTapRow
+        label="优惠券"
+        value={youhuitext ? textOf(youhuitext.name) : ''}
+        valueStyle={styles.value}
+        icon={Images.common.next}
+        onPress={_youhuiClick}
+      />
+      <View style={orderRowStyles.row}>
+        <Text style={orderRowStyles.label}>买家留言</Text>
         <TextInput
           style={styles.note}
           placeholder="选填：填写内容已和卖家协商确认"
@@ -61,7 +62,6 @@ export function OrderGoodsBlock({ data, youhuitext, _youhuiClick, _customerMessa
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 10, backgroundColor: colors.white },
   line: {
     flexDirection: 'row',
     padding: 15,
@@ -74,17 +74,6 @@ const styles = StyleSheet.create({
   spec: { fontSize: 12, color: colors.grey },
   price: { fontSize: 14 },
   count: { fontSize: 14, color: colors.text },
-  row: {
-    height: 49,
-    paddingHorizontal: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: hairline,
-    borderBottomColor: colors.line,
-  },
-  label: { fontSize: 14, color: colors.text },
-  end: { flexDirection: 'row', alignItems: 'center' },
   value: { fontSize: 14, color: colors.text, marginRight: 5 },
   note: { flex: 1, marginLeft: 15, fontSize: 14, color: colors.text, textAlign: 'right' },
 });
