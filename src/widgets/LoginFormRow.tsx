@@ -39,13 +39,24 @@ export interface LoginFormRowProps {
 
 export const LOGIN_FORM_MAX_LENGTH = 20;
 
+/** The frame of a form row (white, 55 high, inset 15) and its thin bottom line; also of the rows without caption. */
+export const formRowFrame = StyleSheet.create({
+  row: {
+    width: AppHelpers.public_Setting.DeviceWidth - 30,
+    height: 55,
+    marginLeft: 15,
+    backgroundColor: colors.white,
+  },
+  border: { borderBottomWidth: hairline, borderBottomColor: colors.line },
+});
+
 /** One captioned text row of the sign-in and verification forms, optionally with the SMS-code box. */
 export function LoginFormRow(props: LoginFormRowProps) {
   const { LeftText, placeholderText, keyboardT, textChange, isBorder, _secureTextEntry, isYZM, isSend, rightText } =
     props;
   const onGetCode = () => props._getYZM?.({});
   return (
-    <View style={[styles.row, isYZM ? styles.codeRow : null, isBorder ? styles.border : null]}>
+    <View style={[formRowFrame.row, styles.row, isYZM ? styles.codeRow : null, isBorder ? formRowFrame.border : null]}>
       <Text style={styles.caption}>{LeftText}</Text>
       <TextInput
         style={styles.input}
@@ -82,16 +93,8 @@ export function LoginFormRow(props: LoginFormRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    width: AppHelpers.public_Setting.DeviceWidth - 30,
-    height: 55,
-    marginLeft: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-  },
+  row: { flexDirection: 'row', alignItems: 'center' },
   codeRow: { height: 65 },
-  border: { borderBottomWidth: hairline, borderBottomColor: colors.line },
   caption: { fontSize: 14, color: colors.text, marginRight: 10 },
   input: { flex: 1, fontSize: 14, color: colors.text, padding: 0 },
   codeBox: { width: 90, height: 35, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },

@@ -8,8 +8,8 @@ import {
   View,
 } from 'react-native';
 
-import { AppHelpers } from '@/services/AppHelpers';
-import { colors, hairline } from '@/widgets/theme';
+import { formRowFrame, LOGIN_FORM_MAX_LENGTH } from '@/widgets/LoginFormRow';
+import { colors } from '@/widgets/theme';
 
 interface RowBase {
   placeholderText: string;
@@ -30,11 +30,11 @@ interface ShownRow extends RowBase {
 
 export type PlainInputRowProps = InputRow | ShownRow;
 
-/** A row without caption: an input of at most 20 characters, or (readOnly) a value shown in grey. */
+/** A form row without caption: an input of at most 20 characters, or (readOnly) a value shown in grey. */
 export function PlainInputRow(props: PlainInputRowProps) {
   const { placeholderText, isBorder } = props;
   return (
-    <View style={[styles.row, isBorder ? styles.border : null]}>
+    <View style={[formRowFrame.row, styles.row, isBorder ? formRowFrame.border : null]}>
       {props.readOnly ? (
         <TextInput
           style={styles.input}
@@ -51,7 +51,7 @@ export function PlainInputRow(props: PlainInputRowProps) {
           placeholderTextColor={colors.grey}
           keyboardType={props.keyboardT ?? 'default'}
           onChange={props.textChange}
-          maxLength={20}
+          maxLength={LOGIN_FORM_MAX_LENGTH}
           multiline={false}
           underlineColorAndroid="transparent"
           autoCorrect={false}
@@ -63,14 +63,7 @@ export function PlainInputRow(props: PlainInputRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    width: AppHelpers.public_Setting.DeviceWidth - 30,
-    height: 55,
-    marginLeft: 15,
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-  },
-  border: { borderBottomWidth: hairline, borderBottomColor: colors.line },
+  row: { justifyContent: 'center' },
   input: { fontSize: 14, padding: 0 },
   typed: { color: colors.text },
 });
