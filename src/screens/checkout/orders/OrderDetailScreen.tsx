@@ -52,7 +52,7 @@ function OrderStatusBlock({ data }: { data: OrderDetail }) {
 
 function OrderDetailAddress({ data }: { data: OrderDetail }) {
   return (
-    <View style={styles.address}>
+    <View style={styles.card}>
       <Image source={Images.common.location} />
       <View style={styles.addressBody}>
         <View style={styles.spread}>
@@ -70,7 +70,7 @@ function OrderDetailAddress({ data }: { data: OrderDetail }) {
 function OrderDetailGoodsRow({ line }: { line: OrderGoodsLine }) {
   const picture = textOf(line.original_img).trim();
   return (
-    <View style={styles.goods}>
+    <View style={styles.card}>
       <View style={styles.frame}>
         {picture ? <Image source={{ uri: pictureUrl(picture) }} style={styles.picture} /> : null}
       </View>
@@ -159,7 +159,8 @@ const styles = StyleSheet.create({
   grey: { fontSize: 14, color: colors.grey },
   red: { fontSize: 14, color: DETAIL_RED },
   earning: { marginTop: 6, fontSize: 13, color: colors.earning },
-  address: {
+  // The address and each goods line: a white card 100 high.
+  card: {
     height: 100,
     marginTop: 10,
     paddingHorizontal: 15,
@@ -170,14 +171,6 @@ const styles = StyleSheet.create({
   addressBody: { flex: 1, marginLeft: 10 },
   spread: { flexDirection: 'row', justifyContent: 'space-between' },
   addressLine: { marginTop: 8, fontSize: 13, color: colors.grey },
-  goods: {
-    height: 100,
-    marginTop: 10,
-    paddingHorizontal: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-  },
   frame: { width: 60, height: 60 },
   picture: { width: 60, height: 60 },
   goodsBody: { flex: 1, height: 60, marginHorizontal: 10, justifyContent: 'space-between' },
