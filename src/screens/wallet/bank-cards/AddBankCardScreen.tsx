@@ -14,6 +14,18 @@ import { BANK_OPTIONS, bankIdOf } from './bankOptions';
 const NO_BANK = '开卡银行';
 const BANK_NAMES = BANK_OPTIONS.map((b) => b.name);
 
+// The numbers take a number pad without the sky-blue text of the money fields.
+const CARD_FIELDS: readonly {
+  key: 'realname' | 'mobile' | 'account';
+  label: string;
+  keyboardType?: 'number-pad';
+  testID: string;
+}[] = [
+  { key: 'realname', label: '持卡人姓名', testID: 'card-holder' },
+  { key: 'mobile', label: '银行预留手机号码', keyboardType: 'number-pad', testID: 'card-mobile' },
+  { key: 'account', label: '银行卡号', keyboardType: 'number-pad', testID: 'card-account' },
+];
+
 export interface NewCard {
   realname: string;
   mobile: string;
@@ -81,22 +93,16 @@ export function AddBankCardScreen({ navigation }: RootScreenProps<'AddBankCardSc
       onSubmit={onSubmit}
       loading={loading}
     >
-      <FormTextRow label="持卡人姓名" value={card.realname} onChange={set('realname')} testID="card-holder" />
-      {/* A number pad without the sky-blue text of the money fields. */}
-      <FormTextRow
-        label="银行预留手机号码"
-        value={card.mobile}
-        onChange={set('mobile')}
-        keyboardType="number-pad"
-        testID="card-mobile"
-      />
-      <FormTextRow
-        label="银行卡号"
-        value={card.account}
-        onChange={set('account')}
-        keyboardType="number-pad"
-        testID="card-account"
-      />
+      {CARD_FIELDS.map((f) => (
+        <FormTextRow
+          key={f.key}
+          label={f.label}
+          value={card[f.key]}
+          onChange={set(f.key)}
+          keyboardType={f.keyboardType}
+          testID={f.testID}
+        />
+      ))}
     </MoneyFormPage>
   );
 }
