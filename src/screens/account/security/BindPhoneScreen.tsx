@@ -1,18 +1,12 @@
 import React, { useState } from 'react';
-import { View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
-import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
-import { LoadingModal } from '@/widgets/LoadingModal';
-import { LoginFormRow, type LoginFormRowChange } from '@/widgets/LoginFormRow';
-import { NavBar } from '@/widgets/NavBar';
-import { WideButton } from '@/widgets/WideButton';
-import { colors, shared } from '@/widgets/theme';
+import { LoginFormRow } from '@/widgets/LoginFormRow';
 
 import { bindPhoneChecks, firstFailure } from './formChecks';
 import { useCheckedSave, useSecurityCode } from './securityRequests';
-import { securityStyles as styles } from './securityStyles';
+import { keepText, SecurityFormPage } from './SecurityFormPage';
 
 /**
  * Binds a mobile number to the account by SMS code. One code may be asked for per
@@ -32,32 +26,30 @@ export function BindPhoneScreen({ navigation }: RootScreenProps<'BindPhoneScreen
       doneMessage: '绑定成功',
     });
 
-  const text = (set: (t: string) => void) => (e: LoginFormRowChange) => set(e.nativeEvent.text);
-
   return (
-    <View style={shared.screen}>
-      <NavBar
-        leftImg={Images.common.return}
-        leftButtonOnpress={() => navigation.goBack()}
-        middleText="绑定手机"
-        fs={18}
-        isBorder
+    <SecurityFormPage
+      title="绑定手机"
+      onBack={() => navigation.goBack()}
+      buttonTitle="立即绑定"
+      onSubmit={bind}
+      loading={codeRequest.loading || saving.loading}
+    >
+      <LoginFormRow
+        LeftText="+86"
+        placeholderText="请输入手机号码"
+        keyboardT="numeric"
+        textChange={keepText(setPhone)}
       />
-      <View style={styles.block}>
-        <LoginFormRow LeftText="+86" placeholderText="请输入手机号码" keyboardT="numeric" textChange={text(setPhone)} />
-        <LoginFormRow
-          LeftText="输入验证码"
-          placeholderText="输入验证码"
-          keyboardT="numeric"
-          isYZM
-          isSend={isSend}
-          rightText="已发送"
-          _getYZM={() => codeRequest.request(phone)}
-          textChange={text(setCode)}
-        />
-      </View>
-      <WideButton title="立即绑定" titleColor={colors.white} style={styles.button} onClick={bind} />
-      <LoadingModal activityState={codeRequest.loading || saving.loading} />
-    </View>
+      <LoginFormRow
+        LeftText="输入验证码"
+        placeholderText="输入验证码"
+        keyboardT="numeric"
+        isYZM
+        isSend={isSend}
+        rightText="已发送"
+        _getYZM={() => codeRequest.request(phone)}
+        textChange={keepText(setCode)}
+      />
+    </SecurityFormPage>
   );
 }

@@ -2,18 +2,14 @@ import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
-import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
 import { textOf } from '@/services/api/recordRules';
 import { useSmsCountdown } from '@/services/hooks/useSmsCountdown';
-import { LoadingModal } from '@/widgets/LoadingModal';
-import { LoginFormRow, type LoginFormRowChange } from '@/widgets/LoginFormRow';
-import { NavBar } from '@/widgets/NavBar';
-import { WideButton } from '@/widgets/WideButton';
-import { colors, shared } from '@/widgets/theme';
+import { LoginFormRow } from '@/widgets/LoginFormRow';
 
 import { firstFailure, isBlank, passwordChangeChecks } from './formChecks';
 import { useCheckedSave, useSecurityCode } from './securityRequests';
+import { keepText, SecurityFormPage } from './SecurityFormPage';
 import { securityStyles as styles } from './securityStyles';
 
 const NO_PHONE = '您还未认证号码';
@@ -46,50 +42,45 @@ export function EditPassScreen({ navigation, route }: RootScreenProps<'EditPassS
       doneMessage: '密码修改成功',
     });
 
-  const text = (set: (t: string) => void) => (e: LoginFormRowChange) => set(e.nativeEvent.text);
-
   return (
-    <View style={shared.screen}>
-      <NavBar
-        leftImg={Images.common.return}
-        leftButtonOnpress={() => navigation.goBack()}
-        middleText="修改密码"
-        fs={18}
+    <SecurityFormPage
+      title="修改密码"
+      onBack={() => navigation.goBack()}
+      above={
+        <View style={styles.phoneLine}>
+          <Text style={styles.phoneText}>已验证手机：{isBlank(phone) ? '暂无' : phone}</Text>
+        </View>
+      }
+      buttonTitle="确认保存"
+      onSubmit={save}
+      loading={codeRequest.loading || saving.loading}
+    >
+      <LoginFormRow
+        LeftText="输入验证码"
+        placeholderText="输入验证码"
+        keyboardT="numeric"
         isBorder
+        isYZM
+        isSend={countdown.isSend}
+        rightText={countdown.label}
+        _getYZM={getCode}
+        textChange={keepText(setCode)}
       />
-      <View style={styles.phoneLine}>
-        <Text style={styles.phoneText}>已验证手机：{isBlank(phone) ? '暂无' : phone}</Text>
-      </View>
-      <View style={styles.block}>
-        <LoginFormRow
-          LeftText="输入验证码"
-          placeholderText="输入验证码"
-          keyboardT="numeric"
-          isBorder
-          isYZM
-          isSend={countdown.isSend}
-          rightText={countdown.label}
-          _getYZM={getCode}
-          textChange={text(setCode)}
-        />
-        <LoginFormRow
-          LeftText="设置新密码"
-          placeholderText="输入新密码"
-          keyboardT="default"
-          isBorder
-          _secureTextEntry
-          textChange={text(setNewPass)}
-        />
-        <LoginFormRow
-          LeftText="确认新密码"
-          placeholderText="确认新密码"
-          keyboardT="default"
-          _secureTextEntry
-          textChange={text(setConfirmPass)}
-        />
-      </View>
-      <WideButton title="确认保存" titleColor={colors.white} style={styles.button} onClick={save} />
-      <LoadingModal activityState={codeRequest.loading || saving.loading} />
-    </View>
+      <LoginFormRow
+        LeftText="设置新密码"
+        placeholderText="输入新密码"
+        keyboardT="default"
+        isBorder
+        _secureTextEntry
+        textChange={keepText(setNewPass)}
+      />
+      <LoginFormRow
+        LeftText="确认新密码"
+        placeholderText="确认新密码"
+        keyboardT="default"
+        _secureTextEntry
+        textChange={keepText(setConfirmPass)}
+      />
+    </SecurityFormPage>
   );
 }

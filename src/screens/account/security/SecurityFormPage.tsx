@@ -1,0 +1,47 @@
+import React, { type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { Images } from '@/images';
+import { LoadingModal } from '@/widgets/LoadingModal';
+import type { LoginFormRowChange } from '@/widgets/LoginFormRow';
+import { NavBar } from '@/widgets/NavBar';
+import { WideButton } from '@/widgets/WideButton';
+import { colors, shared } from '@/widgets/theme';
+
+import { securityStyles as styles } from './securityStyles';
+
+export interface SecurityFormPageProps {
+  title: string;
+  onBack: () => void;
+  /** What stands between the header and the rows. */
+  above?: ReactNode;
+  /** The form rows, on one white block. */
+  children: ReactNode;
+  buttonTitle: string;
+  onSubmit: () => void;
+  loading: boolean;
+}
+
+/** The page of the phone and password forms: header, the rows, the orange button. */
+export function SecurityFormPage({
+  title,
+  onBack,
+  above,
+  children,
+  buttonTitle,
+  onSubmit,
+  loading,
+}: SecurityFormPageProps) {
+  return (
+    <View style={shared.screen}>
+      <NavBar leftImg={Images.common.return} leftButtonOnpress={onBack} middleText={title} fs={18} isBorder />
+      {above}
+      <View style={styles.block}>{children}</View>
+      <WideButton title={buttonTitle} titleColor={colors.white} style={styles.button} onClick={onSubmit} />
+      <LoadingModal activityState={loading} />
+    </View>
+  );
+}
+
+/** A row's change handler that keeps the typed text. */
+export const keepText = (set: (text: string) => void) => (event: LoginFormRowChange) => set(event.nativeEvent.text);
