@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import type { RootScreenProps } from '@/navigation/routes';
 import { Images } from '@/images';
 import type { AddressRecord } from '@/services/api/addresses/addressRecords';
 import { EmptyView } from '@/widgets/EmptyView';
@@ -8,19 +9,22 @@ import { NavBar } from '@/widgets/NavBar';
 import { colors } from '@/widgets/theme';
 import { WideButton } from '@/widgets/WideButton';
 
+import type { RowButton } from './AddressRow';
 import type { AddressBook } from './useAddressBook';
 
 export interface AddressListFrameProps {
   title: string;
   book: AddressBook;
-  renderRow: (record: AddressRecord) => React.ReactElement;
-  onBack: () => void;
-  onAdd: () => void;
+  /** Draws a row; `edit` is its "编辑" button, which opens the address form. */
+  renderRow: (record: AddressRecord, edit: RowButton) => React.ReactElement;
+  navigation: Pick<RootScreenProps<'ManageAddressScreen'>['navigation'], 'goBack' | 'push'>;
   children?: React.ReactNode;
 }
 
 /** What both address lists share: the header, the list with its empty text, and "新增收货地址" below it. */
-export function AddressListFrame({ title, book, renderRow, onBack, onAdd, children }: AddressListFrameProps) {
+export function AddressListFrame({ title, book, renderRow, navigation, children }: AddressListFrameProps) {
+  const onBack = () => navigation.goBack();
+  const onAdd = () => navigation.push('AddAddressScreen');
   return (
     <View style={styles.screen}>
       <NavBar leftImg={Images.common.return} leftButtonOnpress={onBack} middleText={title} fs={18} isBorder />
@@ -28,7 +32,9 @@ export function AddressListFrame({ title, book, renderRow, onBack, onAdd, childr
         style={styles.list}
         data={book.rows}
         keyExtractor={(r, i) => `${String(r.address_id)}-${i}`}
-        renderItem={({ item }) => renderRow(item)}
+        renderItem={({ item }) =>
+          renderRow(item, { title: '编辑', onPress: () => navigation.push('EditAddressScreen', { dat: item }) })
+        }
         ListHeaderComponent={book.showEmpty ? <EmptyView text="亲，您没有添加收货地址哦！" /> : null}
         refreshControl={<RefreshControl refreshing={book.refreshing} onRefresh={() => book.load(true)} />}
       />

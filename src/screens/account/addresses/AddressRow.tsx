@@ -8,7 +8,7 @@ import { colors, hairline } from '@/widgets/theme';
 
 import { addressLine, isDefaultAddress } from './addressRules';
 
-interface RowButton {
+export interface RowButton {
   title: string;
   onPress: () => void;
 }

@@ -39,17 +39,13 @@ export function ManageAddressScreen({ navigation }: RootScreenProps<'ManageAddre
     <AddressListFrame
       title="地址管理"
       book={book}
-      onBack={() => navigation.goBack()}
-      onAdd={() => navigation.push('AddAddressScreen')}
-      renderRow={(dat) => (
+      navigation={navigation}
+      renderRow={(dat, edit) => (
         <AddressRow
           dat={dat}
           kind="manage"
           _selectClick={() => settingDefault(dat)}
-          buttons={[
-            { title: '编辑', onPress: () => navigation.push('EditAddressScreen', { dat }) },
-            { title: '删除', onPress: () => deleteAddress(dat) },
-          ]}
+          buttons={[edit, { title: '删除', onPress: () => deleteAddress(dat) }]}
         />
       )}
     >

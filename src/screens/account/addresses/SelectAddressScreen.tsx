@@ -14,14 +14,13 @@ export function SelectAddressScreen({ navigation }: RootScreenProps<'SelectAddre
     <AddressListFrame
       title="管理收货地址"
       book={book}
-      onBack={() => navigation.goBack()}
-      onAdd={() => navigation.push('AddAddressScreen')}
-      renderRow={(dat) => (
+      navigation={navigation}
+      renderRow={(dat, edit) => (
         <AddressRow
           dat={dat}
           kind="pick"
           buttons={[
-            { title: '编辑', onPress: () => navigation.push('EditAddressScreen', { dat }) },
+            edit,
             {
               title: '确定',
               onPress: () => {
