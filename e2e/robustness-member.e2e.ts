@@ -99,7 +99,12 @@ test('the member’s screens keep working against a server that often answers ba
 
   /** Waits for the screen's own text, for the replies and the app's act on them, then checks the page. */
   const check = async (step: string, header: string | RegExp) => {
-    await expect(shown(header).first(), `${step}: its header`).toBeVisible();
+    // The title in the screen's top bar (the Mine tab has none: its own text).
+    const title =
+      header === '我的订单' && step === 'the Mine tab'
+        ? shown(header)
+        : app.getByTestId('nav-bar').getByText(header, { exact: true }).filter({ visible: true });
+    await expect(title.first(), `${step}: its header`).toBeVisible();
     await expect.poll(() => requests.quiet(), { message: `${step}: its requests end`, timeout: 30_000 }).toBe(true);
     await expect(app.getByTestId('loading-modal').filter({ visible: true }), `${step}: no overlay left`).toHaveCount(0);
     await expect(app.getByText(NONSENSE), `${step}: no undefined/NaN`).toHaveCount(0);
@@ -179,6 +184,17 @@ test('the member’s screens keep working against a server that often answers ba
   await atMine();
   await app.getByRole('tab', { name: '购物车', exact: true }).click();
   await check('the cart', '购物车');
+  // Its confirmation, once the lines came through, and the coupons to choose from there.
+  const confirmOrder = shown('确认订单');
+  if (await confirmOrder.isVisible()) {
+    await confirmOrder.click();
+    await check('the order confirmation', '确认订单');
+    const coupons = shown('优惠券');
+    if (await coupons.isVisible()) {
+      await coupons.click();
+      await check('the coupon choice', '优惠券');
+    }
+  }
 
   // The order lists, tab by tab, and the detail of the first order one of them shows.
   await visit(shown('我的订单'), '我的订单');
