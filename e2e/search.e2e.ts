@@ -129,9 +129,7 @@ test.describe('browsing goods', () => {
 
     // A result opens its detail page.
     await rows.last().getByText(/^¥ /).click();
-    await expect(
-      app.getByTestId('detail-scroll').or(app.getByTestId('placeholder-ProductDetailScreen')).first(),
-    ).toBeVisible();
+    await expect(app.getByTestId('detail-scroll')).toBeVisible();
   });
 
   test('open a category from the Home grid, switch tabs and page to the end', async ({ app }) => {

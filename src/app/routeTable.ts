@@ -11,8 +11,8 @@ import type { StackRoute, StackScreens, TabScreens } from './routes/screenTypes'
 import { teamRoutes } from './routes/teamRoutes';
 import { walletRoutes } from './routes/walletRoutes';
 
-// Each area keeps its routes in a file of its own under routes/; a route still marked
-// `placeholderFor` there is not built yet. Screens off the first load are `lazyScreen`s.
+// Each area keeps its routes in a file of its own under routes/. Screens off the first
+// load are `lazyScreen`s, each a chunk of its own in the web build.
 
 /** The screen of each tab. */
 export const tabScreens: TabScreens<keyof TabParamList> = {
