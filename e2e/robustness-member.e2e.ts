@@ -1,9 +1,10 @@
 import path from 'node:path';
 
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { type DemoServer, startDemoServer } from '../devserver/server';
 import { expect, signInFirst, test } from './fixtures';
+import { expectSettled, watchForNonsense, watchRequests } from './watchPage';
 
 // The member's own screens against a demo server of their own that answers a good share
 // of its replies the way broken servers do (HTTP 500 pages, empty bodies, JSON that is no
@@ -28,63 +29,6 @@ test.afterAll(async () => {
   await server?.close();
 });
 
-const NONSENSE = /undefined|NaN/;
-
-/**
- * Keeps, in the page, every text that showed "undefined" or "NaN" at any moment, so that
- * a word drawn late (after the step that caused it) or only for a moment (a message) is
- * caught as well.
- */
-async function watchForNonsense(page: Page): Promise<void> {
-  await page.addInitScript((pattern) => {
-    if (window.top !== window) return;
-    const nonsense = new RegExp(pattern);
-    const seen: string[] = [];
-    (window as unknown as { __nonsense: string[] }).__nonsense = seen;
-    const look = (node: Node | null) => {
-      if (!node) return;
-      const element = node.nodeType === Node.ELEMENT_NODE ? (node as Element) : node.parentElement;
-      if (!element || element.closest('style, script')) return;
-      const text = node.textContent ?? '';
-      if (nonsense.test(text) && seen.length < 20) seen.push(text.slice(0, 200));
-    };
-    const start = () =>
-      new MutationObserver((records) => {
-        for (const record of records) {
-          if (record.type === 'characterData') look(record.target);
-          record.addedNodes.forEach(look);
-        }
-      }).observe(document.documentElement, { subtree: true, childList: true, characterData: true });
-    if (document.documentElement) start();
-    else document.addEventListener('DOMContentLoaded', start);
-  }, NONSENSE.source);
-}
-
-/** Counts the API requests of the page, to wait for quiet and to count what a tap sent. */
-function watchRequests(page: Page, origin: string) {
-  let inFlight = 0;
-  let lastDone = Date.now();
-  const sent: string[] = [];
-  const isApi = (url: string, method: string) => method === 'POST' && url.startsWith(origin);
-  page.on('request', (r) => {
-    if (!isApi(r.url(), r.method())) return;
-    inFlight += 1;
-    sent.push(new URL(r.url()).pathname);
-  });
-  const done = (r: { url(): string; method(): string }) => {
-    if (!isApi(r.url(), r.method())) return;
-    inFlight = Math.max(0, inFlight - 1);
-    lastDone = Date.now();
-  };
-  page.on('requestfinished', done);
-  page.on('requestfailed', done);
-  return {
-    /** True once no request runs and the last reply is older than the app's step after a reply. */
-    quiet: () => inFlight === 0 && Date.now() - lastDone > 900,
-    count: (pathPart: string) => sent.filter((p) => p.toLowerCase().includes(pathPart.toLowerCase())).length,
-  };
-}
-
 test('the member’s screens keep working against a server that often answers badly', async ({ app }) => {
   test.setTimeout(240_000);
   // A tap that finds nothing to tap fails at its own line, long before the test's time.
@@ -105,11 +49,7 @@ test('the member’s screens keep working against a server that often answers ba
         ? shown(header)
         : app.getByTestId('nav-bar').getByText(header, { exact: true }).filter({ visible: true });
     await expect(title.first(), `${step}: its header`).toBeVisible();
-    await expect.poll(() => requests.quiet(), { message: `${step}: its requests end`, timeout: 30_000 }).toBe(true);
-    await expect(app.getByTestId('loading-modal').filter({ visible: true }), `${step}: no overlay left`).toHaveCount(0);
-    await expect(app.getByText(NONSENSE), `${step}: no undefined/NaN`).toHaveCount(0);
-    expect(await app.evaluate(() => (window as unknown as { __nonsense: string[] }).__nonsense), step).toEqual([]);
-    await expect(app.getByText('页面出错了'), `${step}: no error page`).toHaveCount(0);
+    await expectSettled(app, requests, step);
   };
 
   /** The back arrow of the top screen, when a stacked screen is open: -1 otherwise. */

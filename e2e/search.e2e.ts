@@ -39,12 +39,21 @@ async function scrollToTheEnd(page: Page, list: Locator) {
   const box = await list.boundingBox();
   if (!box) throw new Error('list not shown');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 80; i++) {
-    if (await toast(page).filter({ hasText: '没有更多数据' }).isVisible()) return;
+  const end = toast(page).filter({ hasText: '没有更多数据' });
+  const extent = () => list.evaluate((el) => [el.scrollTop, el.scrollHeight] as const);
+  for (let i = 0; i < 80 && !(await end.isVisible()); i++) {
+    const [top, height] = await extent();
     await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(250);
+    // Each turn waits for the list to move, for the next page to grow it at its foot, or for the end.
+    await expect
+      .poll(async () => {
+        if (await end.isVisible()) return true;
+        const [nowTop, nowHeight] = await extent();
+        return nowTop > top || nowHeight > height;
+      })
+      .toBe(true);
   }
-  await expect(toast(page)).toHaveText('没有更多数据');
+  await expect(end).toBeVisible();
 }
 
 test.describe('browsing goods', () => {
