@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { APIRequestContext } from '@playwright/test';
 
 import { type DemoServer, startDemoServer } from '../devserver/server';
+import { demoApi } from './demoApi';
 import { expect, signInFirst, test } from './fixtures';
 
 // A demo shop server of its own, so that the cart this test fills starts as seeded.
@@ -16,7 +17,6 @@ test.afterAll(async () => {
   await server?.close();
 });
 
-type Reply<T = unknown> = { status: number | string; msg?: string; result?: T };
 interface SpecItem {
   item_id: number | string;
   item: string;
@@ -35,20 +35,7 @@ interface CartLine {
   spec_key: string;
 }
 
-async function post<T>(request: APIRequestContext, apiPath: string, form: Record<string, string>): Promise<Reply<T>> {
-  const response = await request.post(`${server.url}/${apiPath}`, { multipart: form });
-  return (await response.json()) as Reply<T>;
-}
-
-async function signIn(request: APIRequestContext): Promise<string> {
-  const reply = await post<{ token: string }>(request, 'app/Index/app_login', {
-    username: '13800138000',
-    password: '123456',
-    type: '1',
-  });
-  expect(Number(reply.status)).toBe(1);
-  return (reply.result as { token: string }).token;
-}
+const { post, signIn } = demoApi(() => server.url);
 
 async function cartLines(request: APIRequestContext, token: string): Promise<CartLine[]> {
   const reply = await post<{ cartList: CartLine[] }>(request, 'App/Cart/app_CartList', { token });

@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { type DemoServer, startDemoServer } from '../devserver/server';
+import { demoApi } from './demoApi';
 import { expect, signInFirst, test } from './fixtures';
 
 // A demo shop server of its own: the equity goods removed here must not be missed elsewhere.
@@ -16,7 +17,6 @@ test.afterAll(async () => {
   await server?.close();
 });
 
-type Reply<T> = { status: number | string; msg?: string; result?: T };
 interface Member {
   user_id: number;
   nickname: string;
@@ -27,20 +27,7 @@ interface RankEntry {
   num: string;
 }
 
-async function post<T>(request: APIRequestContext, apiPath: string, form: Record<string, string>): Promise<Reply<T>> {
-  const response = await request.post(`${server.url}/${apiPath}`, { multipart: form });
-  return (await response.json()) as Reply<T>;
-}
-
-async function signIn(request: APIRequestContext): Promise<string> {
-  const reply = await post<{ token: string }>(request, 'app/Index/app_login', {
-    username: '13800138000',
-    password: '123456',
-    type: '1',
-  });
-  expect(Number(reply.status)).toBe(1);
-  return (reply.result as { token: string }).token;
-}
+const { post, signIn } = demoApi(() => server.url);
 
 async function level(request: APIRequestContext, token: string, leader: number): Promise<Member[]> {
   const reply = await post<Member[]>(request, 'App/Distribut/app_lower_list', {

@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { type DemoServer, startDemoServer } from '../devserver/server';
+import { demoApi } from './demoApi';
 import { expect, signInFirst, test } from './fixtures';
 
 // A demo shop server of its own: these roads move money and cards and pay a fee.
@@ -16,22 +17,7 @@ test.afterAll(async () => {
   await server?.close();
 });
 
-type Reply<T = unknown> = { status: number | string; msg?: string; result?: T };
-
-async function post<T>(request: APIRequestContext, apiPath: string, form: Record<string, string>): Promise<Reply<T>> {
-  const response = await request.post(`${server.url}/${apiPath}`, { multipart: form });
-  return (await response.json()) as Reply<T>;
-}
-
-async function signIn(request: APIRequestContext, username: string): Promise<string> {
-  const reply = await post<{ token: string }>(request, 'app/Index/app_login', {
-    username,
-    password: '123456',
-    type: '1',
-  });
-  expect(Number(reply.status)).toBe(1);
-  return (reply.result as { token: string }).token;
-}
+const { post, signIn } = demoApi(() => server.url);
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 
