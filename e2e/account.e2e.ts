@@ -2,36 +2,28 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { type DemoServer, startDemoServer } from '../devserver/server';
 import { expect, signInFirst, test } from './fixtures';
+import { ownServer } from './ownServer';
 
 // The member account walked in the browser. These tests change the member (nickname,
 // avatar, phone), so they run against a demo shop server of their own, which also
 // lets them read the SMS codes it "sends".
-let server: DemoServer;
-
-test.beforeAll(async () => {
-  server = await startDemoServer({ port: 0, staticDir: path.join(__dirname, '..', 'dist'), quiet: true });
-});
-
-test.afterAll(async () => {
-  await server?.close();
-});
+const server = ownServer();
 
 const VIP_PHONE = '13800138000';
 const PICTURE = path.join(__dirname, '..', 'src', 'images', 'common', 'logo87@3x.png');
 
 /** A member of the demo server, signed in before the app starts. */
 function member(phone = VIP_PHONE) {
-  const user = server.state.userByPhone(phone);
+  const user = server().state.userByPhone(phone);
   if (!user) throw new Error(`no demo member ${phone}`);
   return user;
 }
 
 /** Opens the app signed in as the VIP member and shows the Mine tab once it has loaded. */
 async function openMineTab(page: Page) {
-  await signInFirst(page, server.url, VIP_PHONE);
-  await page.goto(`${server.url}/`);
+  await signInFirst(page, server().url, VIP_PHONE);
+  await page.goto(`${server().url}/`);
   await page.getByRole('tab', { name: '我的' }).click();
   await expect(page.getByTestId('mine-nickname')).toHaveText(member().nickname);
 }
@@ -76,10 +68,13 @@ test.describe('member account', () => {
     await expect(toast(app)).toHaveText('头像修改成功');
     await expect.poll(() => member().head_pic).toMatch(/^\/uploads\/[a-f0-9]{32}\.(jpg|jpeg|png)$/);
     const uploaded = member().head_pic;
-    await expect(app.getByTestId('person-avatar-picture').locator('img')).toHaveAttribute('src', server.url + uploaded);
+    await expect(app.getByTestId('person-avatar-picture').locator('img')).toHaveAttribute(
+      'src',
+      server().url + uploaded,
+    );
     await back(app);
     await back(app);
-    await expect(app.getByTestId('mine-avatar').locator('img')).toHaveAttribute('src', server.url + uploaded);
+    await expect(app.getByTestId('mine-avatar').locator('img')).toHaveAttribute('src', server().url + uploaded);
   });
 
   test('a phone is bound with the code the server sent', async ({ app }) => {
@@ -91,13 +86,13 @@ test.describe('member account', () => {
     await app.getByText('获取验证码', { exact: true }).click();
     await expect(toast(app)).toHaveText('短信已发送');
     await expect(app.getByText('已发送', { exact: true })).toBeVisible();
-    const code = server.lastSmsCode(phone);
+    const code = server().lastSmsCode(phone);
     expect(code).toMatch(/^\d{6}$/);
     await app.getByPlaceholder('输入验证码', { exact: true }).fill(code as string);
     await app.getByText('立即绑定', { exact: true }).click();
     await expect(toast(app)).toHaveText('绑定成功');
     await expect(app.getByText('安全退出', { exact: true })).toBeVisible();
-    const bound = server.state.userByPhone(phone);
+    const bound = server().state.userByPhone(phone);
     expect(bound?.nickname).toBeTruthy();
     // Give the member their own number back for the other tests of this server.
     if (bound) bound.phone = VIP_PHONE;

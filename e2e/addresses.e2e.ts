@@ -1,27 +1,17 @@
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
-import { type DemoServer, startDemoServer } from '../devserver/server';
 import { expect, signInFirst, test } from './fixtures';
+import { ownServer } from './ownServer';
 
 // A demo shop server of its own, so that the address book and the history start as seeded.
-let server: DemoServer;
-
-test.beforeAll(async () => {
-  server = await startDemoServer({ port: 0, staticDir: path.join(__dirname, '..', 'dist'), quiet: true });
-});
-
-test.afterAll(async () => {
-  await server?.close();
-});
+const server = ownServer();
 
 const VIP_PHONE = '13800138000';
-const member = () => [...server.state.users.values()].find((u) => u.phone === VIP_PHONE)!;
+const member = () => [...server().state.users.values()].find((u) => u.phone === VIP_PHONE)!;
 
 async function openSignedIn(page: Page, row: '地址管理' | '浏览历史') {
-  await signInFirst(page, server.url, VIP_PHONE);
-  await page.goto(`${server.url}/`);
+  await signInFirst(page, server().url, VIP_PHONE);
+  await page.goto(`${server().url}/`);
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByText(row, { exact: true }).click();
 }

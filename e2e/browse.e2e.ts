@@ -1,21 +1,11 @@
-import path from 'node:path';
-
 import type { APIRequestContext } from '@playwright/test';
 
-import { type DemoServer, startDemoServer } from '../devserver/server';
 import { demoApi } from './demoApi';
 import { expect, signInFirst, test } from './fixtures';
+import { ownServer } from './ownServer';
 
 // A demo shop server of its own, so that the cart this test fills starts as seeded.
-let server: DemoServer;
-
-test.beforeAll(async () => {
-  server = await startDemoServer({ port: 0, staticDir: path.join(__dirname, '..', 'dist'), quiet: true });
-});
-
-test.afterAll(async () => {
-  await server?.close();
-});
+const server = ownServer();
 
 interface SpecItem {
   item_id: number | string;
@@ -35,7 +25,7 @@ interface CartLine {
   spec_key: string;
 }
 
-const { post, signIn } = demoApi(() => server.url);
+const { post, signIn } = demoApi(() => server().url);
 
 async function cartLines(request: APIRequestContext, token: string): Promise<CartLine[]> {
   const reply = await post<{ cartList: CartLine[] }>(request, 'App/Cart/app_CartList', { token });
@@ -67,8 +57,8 @@ test.describe('browsing to the cart', () => {
     const { goods, chosen, key } = await goodsWithSpecs(request, token);
     const before = (await cartLines(request, token)).find((l) => l.goods_id === goods.goods_id && l.spec_key === key);
 
-    await signInFirst(app, server.url);
-    await app.goto(`${server.url}/`);
+    await signInFirst(app, server().url);
+    await app.goto(`${server().url}/`);
     await expect(app.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true', { timeout: 10_000 });
     await expect(app.getByText('限时特卖', { exact: true })).toBeVisible();
     await expect(app.getByText('食品', { exact: true })).toBeVisible();
@@ -121,8 +111,8 @@ test.describe('browsing to the cart', () => {
     const pageAd = (ads.result ?? []).findIndex((a) => typeof a.ad_link === 'string' && a.ad_link.length > 5);
     expect(pageAd).toBeGreaterThanOrEqual(0);
 
-    await signInFirst(page, server.url);
-    await page.goto(`${server.url}/`);
+    await signInFirst(page, server().url);
+    await page.goto(`${server().url}/`);
     const slide = page.getByTestId(`ad-swiper-slide-${pageAd}`).first();
     await expect(slide).toBeAttached({ timeout: 10_000 });
     await slide.dispatchEvent('click');

@@ -1,21 +1,11 @@
-import path from 'node:path';
-
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { type DemoServer, startDemoServer } from '../devserver/server';
 import { demoApi } from './demoApi';
 import { expect, signInFirst, test } from './fixtures';
+import { ownServer } from './ownServer';
 
 // A demo shop server of its own: these runs change the member's cart, balance and orders.
-let server: DemoServer;
-
-test.beforeAll(async () => {
-  server = await startDemoServer({ port: 0, staticDir: path.join(__dirname, '..', 'dist'), quiet: true });
-});
-
-test.afterAll(async () => {
-  await server?.close();
-});
+const server = ownServer();
 
 interface Detail {
   goods_id: number;
@@ -38,7 +28,7 @@ interface Order {
   order_amount: string;
 }
 
-const { post, signIn } = demoApi(() => server.url);
+const { post, signIn } = demoApi(() => server().url);
 
 async function cartLines(request: APIRequestContext, token: string): Promise<CartLine[]> {
   const reply = await post<{ cartList: CartLine[] }>(request, 'App/Cart/app_CartList', { token });
@@ -89,8 +79,8 @@ test.describe('the purchase road', () => {
     const seeded = (await cartLines(request, token)).find((l) => Number(l.selected) === 1) as CartLine;
     expect(seeded).toBeTruthy();
 
-    await signInFirst(app, server.url);
-    await app.goto(`${server.url}/`);
+    await signInFirst(app, server().url);
+    await app.goto(`${server().url}/`);
     await expect(app.getByText('猜你喜欢', { exact: true })).toBeVisible({ timeout: 15_000 });
 
     await addFromGoodsPage(app, first, '继续看看');
@@ -192,8 +182,8 @@ test.describe('the purchase road', () => {
     const unpaid = (await orders(request, token, 'WAITPAY'))[0];
     expect(unpaid).toBeTruthy();
 
-    await signInFirst(app, server.url);
-    await app.goto(`${server.url}/`);
+    await signInFirst(app, server().url);
+    await app.goto(`${server().url}/`);
     await app.getByRole('tab', { name: '我的' }).click();
     await app.getByText('待支付', { exact: true }).first().click();
     const card = app.getByTestId(`order-${unpaid.order_id}`);

@@ -1,10 +1,8 @@
-import path from 'node:path';
-
 import type { Locator } from '@playwright/test';
 
-import { type DemoServer, startDemoServer } from '../devserver/server';
-import { expect, signInFirst, test } from './fixtures';
-import { expectSettled, watchForNonsense, watchRequests } from './watchPage';
+import { expect, test } from './fixtures';
+import { faultyServer } from './ownServer';
+import { expectSettled, indexOnTop, openWatched } from './watchPage';
 
 // The member's own screens against a demo server of their own that answers a good share
 // of its replies the way broken servers do (HTTP 500 pages, empty bodies, JSON that is no
@@ -12,32 +10,11 @@ import { expectSettled, watchForNonsense, watchRequests } from './watchPage';
 // unanswered). Whatever comes back, no screen crashes, none is left under its loading
 // overlay, none shows "undefined" or "NaN", and a double tap on a form button sends one
 // request.
-let server: DemoServer;
-
-test.beforeAll(async () => {
-  server = await startDemoServer({
-    port: 0,
-    staticDir: path.join(__dirname, '..', 'dist'),
-    faultRate: Number(process.env.E2E_FAULT_RATE ?? 0.4),
-    faultSeed: Number(process.env.E2E_FAULT_SEED ?? 11),
-    hangMs: 300,
-    quiet: true,
-  });
-});
-
-test.afterAll(async () => {
-  await server?.close();
-});
+const server = faultyServer(11);
 
 test('the member’s screens keep working against a server that often answers badly', async ({ app }) => {
   test.setTimeout(240_000);
-  // A tap that finds nothing to tap fails at its own line, long before the test's time.
-  app.setDefaultTimeout(15_000);
-  const requests = watchRequests(app, server.url);
-  await watchForNonsense(app);
-  // The sign-in through the app may itself meet a fault: it is pressed again until it gets through.
-  await signInFirst(app, server.url);
-  await app.goto(server.url);
+  const requests = await openWatched(app, server().url);
 
   const shown = (text: string | RegExp): Locator => app.getByText(text, { exact: true }).filter({ visible: true });
 
@@ -53,15 +30,7 @@ test('the member’s screens keep working against a server that often answers ba
   };
 
   /** The back arrow of the top screen, when a stacked screen is open: -1 otherwise. */
-  const topBackArrow = () =>
-    app.evaluate(() =>
-      Array.from(document.querySelectorAll('[data-testid="nav-left"]')).findIndex((arrow) => {
-        const box = arrow.getBoundingClientRect();
-        if (box.width === 0) return false;
-        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-        return hit !== null && arrow.contains(hit);
-      }),
-    );
+  const topBackArrow = () => indexOnTop(app.getByTestId('nav-left'));
   const back = async () => {
     const arrow = await topBackArrow();
     expect(arrow, 'a screen to go back from').toBeGreaterThanOrEqual(0);

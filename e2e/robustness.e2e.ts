@@ -1,42 +1,19 @@
-import path from 'node:path';
-
 import type { Locator } from '@playwright/test';
 
-import { type DemoServer, startDemoServer } from '../devserver/server';
-import { expect, signInFirst, test } from './fixtures';
-import { expectSettled, watchForNonsense, watchRequests } from './watchPage';
+import { expect, test } from './fixtures';
+import { faultyServer } from './ownServer';
+import { expectSettled, indexOnTop, openWatched } from './watchPage';
 
 // The browse screens against a demo server of their own that answers a good share of its
 // replies the way broken servers do: HTTP 500 pages, empty bodies, JSON that is no
 // envelope, records with missing or mistyped fields, empty lists where records were due,
 // and requests left unanswered. Whatever comes back, no screen crashes, none is left under
 // its loading overlay and none shows "undefined" or "NaN".
-let server: DemoServer;
-
-test.beforeAll(async () => {
-  server = await startDemoServer({
-    port: 0,
-    staticDir: path.join(__dirname, '..', 'dist'),
-    faultRate: Number(process.env.E2E_FAULT_RATE ?? 0.4),
-    faultSeed: Number(process.env.E2E_FAULT_SEED ?? 7),
-    hangMs: 300,
-    quiet: true,
-  });
-});
-
-test.afterAll(async () => {
-  await server?.close();
-});
+const server = faultyServer(7);
 
 test('the browse screens keep working against a server that often answers badly', async ({ app }) => {
   test.setTimeout(150_000);
-  // A tap that finds nothing to tap fails at its own line, long before the test's time.
-  app.setDefaultTimeout(15_000);
-  const requests = watchRequests(app, server.url);
-  await watchForNonsense(app);
-  // The sign-in through the app may itself meet a fault: it is pressed again until it gets through.
-  await signInFirst(app, server.url);
-  await app.goto(server.url);
+  const requests = await openWatched(app, server().url);
 
   const screen = (testId: string): Locator => app.getByTestId(testId).filter({ visible: true });
   /** Waits for the screen, for its replies and the app's act on them, then checks the page. */
@@ -50,14 +27,7 @@ test('the browse screens keep working against a server that often answers badly'
   const tab = (name: RegExp) => app.getByRole('tab', { name });
   /** Of the matches, the one drawn on top: a tab left keeps its screen in the page. */
   const onTop = async (matches: Locator): Promise<Locator> => {
-    const index = await matches.evaluateAll((elements) =>
-      elements.findIndex((element) => {
-        const box = element.getBoundingClientRect();
-        if (box.width === 0) return false;
-        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-        return hit !== null && element.contains(hit);
-      }),
-    );
+    const index = await indexOnTop(matches);
     expect(index, 'one of them in sight').toBeGreaterThanOrEqual(0);
     return matches.nth(index);
   };

@@ -1,21 +1,11 @@
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
-import { type DemoServer, startDemoServer } from '../devserver/server';
 import { expect, test } from './fixtures';
+import { ownServer } from './ownServer';
 
 // These tests start a demo shop server of their own, serving the same web build, so
 // that they can read the SMS codes it "sends".
-let server: DemoServer;
-
-test.beforeAll(async () => {
-  server = await startDemoServer({ port: 0, staticDir: path.join(__dirname, '..', 'dist'), quiet: true });
-});
-
-test.afterAll(async () => {
-  await server?.close();
-});
+const server = ownServer();
 
 /** A phone number nobody has used in this server's run. */
 function freshPhone(): string {
@@ -32,7 +22,7 @@ function recordPosts(page: Page): string[] {
 }
 
 async function openSignedOut(page: Page) {
-  await page.goto(`${server.url}/`);
+  await page.goto(`${server().url}/`);
   await expect(page.getByText('注册', { exact: true })).toBeVisible({ timeout: 10_000 });
 }
 
@@ -49,7 +39,7 @@ test.describe('sign-in', () => {
     await app.getByText('获取验证码', { exact: true }).click();
     await expect(app.getByTestId('toast')).toHaveText('短信已发送');
     await expect(app.getByText(/^(发送中\.\.\.|1[01]\d秒)$/)).toBeVisible();
-    const code = server.lastSmsCode(phone);
+    const code = server().lastSmsCode(phone);
     expect(code).toMatch(/^\d{6}$/);
 
     await field(app, '输入验证码').fill(code as string);

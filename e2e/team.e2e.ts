@@ -1,21 +1,11 @@
-import path from 'node:path';
-
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { type DemoServer, startDemoServer } from '../devserver/server';
 import { demoApi } from './demoApi';
 import { expect, signInFirst, test } from './fixtures';
+import { ownServer } from './ownServer';
 
 // A demo shop server of its own: the equity goods removed here must not be missed elsewhere.
-let server: DemoServer;
-
-test.beforeAll(async () => {
-  server = await startDemoServer({ port: 0, staticDir: path.join(__dirname, '..', 'dist'), quiet: true });
-});
-
-test.afterAll(async () => {
-  await server?.close();
-});
+const server = ownServer();
 
 interface Member {
   user_id: number;
@@ -27,7 +17,7 @@ interface RankEntry {
   num: string;
 }
 
-const { post, signIn } = demoApi(() => server.url);
+const { post, signIn } = demoApi(() => server().url);
 
 async function level(request: APIRequestContext, token: string, leader: number): Promise<Member[]> {
   const reply = await post<Member[]>(request, 'App/Distribut/app_lower_list', {
@@ -40,8 +30,8 @@ async function level(request: APIRequestContext, token: string, leader: number):
 
 /** Opens the Mine tab, waits for the member's figures, and presses one of its entries. */
 async function openFromMine(app: Page, entry: string): Promise<void> {
-  await signInFirst(app, server.url);
-  await app.goto(`${server.url}/`);
+  await signInFirst(app, server().url);
+  await app.goto(`${server().url}/`);
   await app.getByRole('tab', { name: '我的' }).click();
   await expect(app.getByText('Lumora会员', { exact: true }).first()).toBeVisible({ timeout: 15_000 });
   await app.getByText(entry, { exact: true }).click();
@@ -184,8 +174,8 @@ test.describe('the referral network', () => {
   test("opens the insurer's page from Home's 车险 cell, marked as opened from the app", async ({ app, request }) => {
     const token = await signIn(request);
     const link = await post<{ url: string }>(request, 'App/Distribut/car_login', { token });
-    await signInFirst(app, server.url);
-    await app.goto(`${server.url}/`);
+    await signInFirst(app, server().url);
+    await app.goto(`${server().url}/`);
     await app.getByText('车险', { exact: true }).click();
     const frame = visible(app, 'web-page');
     await expect(frame).toHaveAttribute('src', `${link.result!.url}&from=app`, { timeout: 10_000 });

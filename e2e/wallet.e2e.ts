@@ -1,31 +1,21 @@
-import path from 'node:path';
-
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { type DemoServer, startDemoServer } from '../devserver/server';
 import { demoApi } from './demoApi';
 import { expect, signInFirst, test } from './fixtures';
+import { ownServer } from './ownServer';
 
 // A demo shop server of its own: these roads move money and cards and pay a fee.
-let server: DemoServer;
+const server = ownServer();
 
-test.beforeAll(async () => {
-  server = await startDemoServer({ port: 0, staticDir: path.join(__dirname, '..', 'dist'), quiet: true });
-});
-
-test.afterAll(async () => {
-  await server?.close();
-});
-
-const { post, signIn } = demoApi(() => server.url);
+const { post, signIn } = demoApi(() => server().url);
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 
 /** Starts the app signed in and opens the Mine tab. */
 async function openMine(page: Page, request: APIRequestContext, username = '13800138000'): Promise<string> {
   const token = await signIn(request, username);
-  await signInFirst(page, server.url, username);
-  await page.goto(server.url);
+  await signInFirst(page, server().url, username);
+  await page.goto(server().url);
   await tab(page, '我的').click();
   return token;
 }

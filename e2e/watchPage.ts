@@ -1,4 +1,6 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { signInFirst } from './fixtures';
 
 // What the robustness walks watch in the page: the API requests it sends, and every text
 // that ever showed "undefined" or "NaN".
@@ -73,4 +75,31 @@ export async function expectSettled(page: Page, requests: RequestWatch, step: st
   await expect(page.getByText(NONSENSE), `${step}: no undefined/NaN`).toHaveCount(0);
   expect(await page.evaluate(() => (window as unknown as { __nonsense: string[] }).__nonsense), step).toEqual([]);
   await expect(page.getByText('页面出错了'), `${step}: no error page`).toHaveCount(0);
+}
+
+/** Starts the app signed in against the server at `url`, its requests and texts watched. */
+export async function openWatched(page: Page, url: string): Promise<RequestWatch> {
+  // A tap that finds nothing to tap fails at its own line, long before the test's time.
+  page.setDefaultTimeout(15_000);
+  const requests = watchRequests(page, url);
+  await watchForNonsense(page);
+  // The sign-in through the app may itself meet a fault: it is pressed again until it gets through.
+  await signInFirst(page, url);
+  await page.goto(url);
+  return requests;
+}
+
+/**
+ * Which of the matches is drawn on top, where a tap would land (-1 for none): screens
+ * left below a stacked one, and tabs left, stay in the page.
+ */
+export function indexOnTop(matches: Locator): Promise<number> {
+  return matches.evaluateAll((elements) =>
+    elements.findIndex((element) => {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0) return false;
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit !== null && element.contains(hit);
+    }),
+  );
 }
