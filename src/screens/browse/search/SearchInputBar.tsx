@@ -59,6 +59,8 @@ export function SearchInputBar({
           placeholderTextColor={colors.grey}
           onChange={_textChange}
           returnKeyType="search"
+          // The keyboard's search key does what the "搜索" button does.
+          onSubmitEditing={() => _searchSubmit?.({})}
           underlineColorAndroid="transparent"
           testID="search-input"
         />

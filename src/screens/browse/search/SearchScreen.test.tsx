@@ -114,6 +114,10 @@ describe('SearchScreen', () => {
     fireEvent(input, 'change', { nativeEvent: { text: ' 面膜 ' } });
     fireEvent.press(screen.getByText('搜索'));
     expect(navigation.push).toHaveBeenCalledWith('SearchResultScreen', { key: ' 面膜 ' });
+    // The keyboard's search key submits as well.
+    fireEvent(input, 'change', { nativeEvent: { text: '咖啡' } });
+    fireEvent(input, 'submitEditing');
+    expect(navigation.push).toHaveBeenLastCalledWith('SearchResultScreen', { key: '咖啡' });
   });
 
   it("searches a chip's keyword, not the typed text, and goes back from the back picture", async () => {
