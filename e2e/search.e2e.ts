@@ -177,19 +177,22 @@ test.describe('browsing goods', () => {
     await expect(screen.getByTestId('sale-goods-row').first()).toBeVisible();
     await expect(screen.getByTestId('sale-goods-row').first()).toContainText('马上抢 >');
     await expect(screen.getByTestId('sale-goods-row').first()).toContainText(/库存\d+/);
-    const running = sales.find((f) => field(f, 'start_time') !== undefined);
+    // Home's flash-sale feed posts to the same path, without a slot: only the slot loads count here.
+    const slotLoads = () => sales.filter((f) => field(f, 'start_time') !== undefined);
+    const running = slotLoads()[0];
     const runningStart = Number(field(running, 'start_time'));
 
     await slotCell(0).click();
     await expect(slotCell(0)).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => slotLoads().length).toBe(2);
     await expect(app.getByTestId('loading-modal')).toHaveCount(0);
-    const ended = sales[sales.length - 1];
+    const ended = slotLoads()[1];
     expect(Number(field(ended, 'start_time'))).toBe(runningStart - 2 * 2 * 3600);
     await expect(screen.getByTestId('sale-goods-row').first()).not.toContainText('马上抢');
 
     await screen.getByText('明日预告', { exact: true }).click();
-    await expect.poll(() => sales.length).toBeGreaterThan(sales.indexOf(ended as [string, string][]) + 1);
-    const tomorrow = sales[sales.length - 1];
+    await expect.poll(() => slotLoads().length).toBe(3);
+    const tomorrow = slotLoads()[2];
     expect(Number(field(tomorrow, 'start_time'))).toBe(Number(field(ended, 'start_time')) + 86400);
     expect(Number(field(tomorrow, 'end_time'))).toBe(Number(field(ended, 'end_time')) + 86400);
     await expect(app.getByTestId('loading-modal')).toHaveCount(0);
