@@ -11,15 +11,13 @@ import { LoadingModal } from '@/widgets/LoadingModal';
 import { colors } from '@/widgets/theme';
 import { WideButton } from '@/widgets/WideButton';
 
-import { useBusyFromStart } from '@/screens/wallet/shared/useBusyFromStart';
 import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
 
 import { BankCardView } from './BankCardView';
 
 /** The member's bound bank cards, with the way to bind another. */
 export function BankCardScreen({ navigation }: RootScreenProps<'BankCardScreen'>) {
-  const { run, loading } = useReplyRhythm();
-  const busy = useBusyFromStart(loading);
+  const { run, loading } = useReplyRhythm({ loadingAtStart: true });
   const [dataResult, setDataResult] = useState<BankCardRecord[] | null>(null);
 
   // `_getBankCard`: the first load under the overlay, a reload after a change without it.
@@ -60,7 +58,7 @@ export function BankCardScreen({ navigation }: RootScreenProps<'BankCardScreen'>
           onClick={() => navigation.push('AddBankCardScreen')}
         />
       </ScrollView>
-      <LoadingModal activityState={busy} />
+      <LoadingModal activityState={loading} />
     </View>
   );
 }

@@ -10,15 +10,13 @@ import { LoadingModal } from '@/widgets/LoadingModal';
 import { colors, hairline } from '@/widgets/theme';
 
 import { yuanOrNone } from '@/screens/wallet/shared/walletFigures';
-import { useBusyFromStart } from '@/screens/wallet/shared/useBusyFromStart';
 import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
 
 const NOTE = '您在Lumora平台因销售产生的相关收入、奖励，不包括因交易、货品产生的补偿金以及退款（账户余额中可查看）';
 
 /** The earnings summary: the overall total and today's, seven days', this month's and this year's. */
 export function ShouyiListScreen({ navigation }: RootScreenProps<'ShouyiListScreen'>) {
-  const { run, loading } = useReplyRhythm();
-  const busy = useBusyFromStart(loading);
+  const { run, loading } = useReplyRhythm({ loadingAtStart: true });
   const [dataResult, setDataResult] = useState<EarningsSummary | null>(null);
 
   useEffect(() => {
@@ -76,7 +74,7 @@ export function ShouyiListScreen({ navigation }: RootScreenProps<'ShouyiListScre
           </View>
         </>
       ) : null}
-      <LoadingModal activityState={busy} />
+      <LoadingModal activityState={loading} />
     </View>
   );
 }

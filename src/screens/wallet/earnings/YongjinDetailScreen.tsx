@@ -11,7 +11,6 @@ import { LoadingModal } from '@/widgets/LoadingModal';
 import { colors, hairline } from '@/widgets/theme';
 
 import { FiguresHeader } from '@/screens/wallet/shared/FiguresHeader';
-import { useBusyFromStart } from '@/screens/wallet/shared/useBusyFromStart';
 import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
 
 import { commissionCells, commissionFigures } from './commissionFigures';
@@ -21,8 +20,7 @@ const HEADS = ['日期', '金额', '来源', '类型'];
 
 /** The commission log: received, pending and their total, and the entries of one status. */
 export function YongjinDetailScreen({ navigation }: RootScreenProps<'YongjinDetailScreen'>) {
-  const { run, loading } = useReplyRhythm();
-  const busy = useBusyFromStart(loading);
+  const { run, loading } = useReplyRhythm({ loadingAtStart: true });
   const [dataResult, setDataResult] = useState<CommissionLog | null>(null);
 
   const load = useCallback(
@@ -72,7 +70,7 @@ export function YongjinDetailScreen({ navigation }: RootScreenProps<'YongjinDeta
           ) : null,
         )}
       </ScrollView>
-      <LoadingModal activityState={busy} />
+      <LoadingModal activityState={loading} />
     </View>
   );
 }

@@ -5,8 +5,6 @@ import type { ApiReply } from '@/services/api/apiRecords';
 import { isSuccess, listOf } from '@/services/api/recordRules';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 
-import { useBusyFromStart } from './useBusyFromStart';
-
 /**
  * What a refused load does to a list:
  * - 'empty': the rows go and the empty text shows (status 1 with no rows shows nothing);
@@ -28,8 +26,7 @@ export interface OnceList<T> {
  * after the reply and the rows come 800 ms after it. Pulling the list reloads nothing.
  */
 export function useOnceList<T>(load: () => Promise<ApiReply<unknown>>, failure: ListFailure): OnceList<T> {
-  const { run, loading } = useReplyRhythm();
-  const busy = useBusyFromStart(loading);
+  const { run, loading } = useReplyRhythm({ loadingAtStart: true });
   const [rows, setRows] = useState<T[]>([]);
   const [isShowHead, setShowHead] = useState(false);
   const first = useRef({ load, failure });
@@ -50,5 +47,5 @@ export function useOnceList<T>(load: () => Promise<ApiReply<unknown>>, failure: 
     });
   }, [run]);
 
-  return { rows, isFetch: busy, isShowHead };
+  return { rows, isFetch: loading, isShowHead };
 }
