@@ -77,6 +77,20 @@ describe('SettingScreen', () => {
     expect(navigation.push).toHaveBeenLastCalledWith('PersonScreen');
   });
 
+  it('covers the page from its first frame until 500 ms after the load answers', async () => {
+    const load = kit.server.hold(MAIN_INFO);
+    renderScreen(SettingScreen, 'SettingScreen');
+    expect(screen.getByText('正在加载')).toBeTruthy();
+    await load.arrived;
+    await settle(1000);
+    expect(screen.getByText('正在加载')).toBeTruthy();
+    await act(async () => load.reply(mainInfo()));
+    await settle(499);
+    expect(screen.getByText('正在加载')).toBeTruthy();
+    await settle(1);
+    expect(screen.queryByText('正在加载')).toBeNull();
+  });
+
   it('goes back when not logged in and shows only the log-out button after another failure', async () => {
     kit.server.answer(MAIN_INFO, refused('请先登录', 99));
     const first = renderScreen(SettingScreen, 'SettingScreen');

@@ -6,8 +6,7 @@ import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
 import type { AuthInfo, UserMainInfo, UserMainResult } from '@/services/api/profile/profileRecords';
 import { flagIs, isSuccess, recordOf, textOf } from '@/services/api/recordRules';
-import { useMounted } from '@/services/hooks/useMounted';
-import { HIDE_AFTER_MS, useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { InfoBar } from '@/widgets/InfoBar';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { NavBar } from '@/widgets/NavBar';
@@ -26,20 +25,11 @@ import { settingRows } from './settingRows';
 export function SettingScreen({ navigation }: RootScreenProps<'SettingScreen'>) {
   const [userInfo, setUserInfo] = useState<UserMainInfo | undefined>(undefined);
   // The overlay shows from the first drawing until 500 ms after the load's reply.
-  const [isFetch, setIsFetch] = useState(true);
-  const rhythm = useReplyRhythm();
-  const mounted = useMounted();
+  const rhythm = useReplyRhythm({ loadingAtStart: true });
 
   useEffect(() => {
-    const request = async () => {
-      const reply = await AppHelpers.meFunc.lumGetUserMainInfo();
-      setTimeout(() => {
-        if (mounted.current) setIsFetch(false);
-      }, HIDE_AFTER_MS);
-      return reply;
-    };
     rhythm.run(
-      request,
+      () => AppHelpers.meFunc.lumGetUserMainInfo(),
       (reply) => {
         if (isSuccess(reply)) {
           setUserInfo(reply);
@@ -51,7 +41,6 @@ export function SettingScreen({ navigation }: RootScreenProps<'SettingScreen'>) 
           setUserInfo(undefined);
         }
       },
-      { overlay: false },
     );
     // The page loads once, when it opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -106,7 +95,7 @@ export function SettingScreen({ navigation }: RootScreenProps<'SettingScreen'>) 
         </>
       ) : null}
       <WideButton title="安全退出" titleColor={colors.white} style={styles.logOut} onClick={logOut} />
-      <LoadingModal activityState={isFetch || rhythm.loading} />
+      <LoadingModal activityState={rhythm.loading} />
     </ScrollView>
   );
 }
