@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/images';
@@ -33,7 +33,7 @@ const SUBMIT_FAILED = '订单提交失败，请稍后再试';
  */
 export function ConfirmOrderScreen({ navigation }: RootScreenProps<'ConfirmOrderScreen'>) {
   const utils = AppHelpers.CommonUtils;
-  const rhythm = useReplyRhythm();
+  const rhythm = useReplyRhythm({ loadingAtStart: true });
   const [address, setAddress] = useState<AddressRecord | null>(null);
   const [lines, setLines] = useState<ConfirmOrderLine[] | null>(null);
   const [bill, setBill] = useState<OrderBill | null>(null);
@@ -71,8 +71,7 @@ export function ConfirmOrderScreen({ navigation }: RootScreenProps<'ConfirmOrder
       if (isSuccess(reply) && textOf(money) !== '') setUserMoney(textOf(money));
     });
   });
-  // Before the first painting, so that the overlay is on from the start.
-  useLayoutEffect(() => {
+  useEffect(() => {
     first.current();
   }, []);
 

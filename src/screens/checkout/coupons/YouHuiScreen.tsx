@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/images';
@@ -26,7 +26,7 @@ const TABS = { flag: 'order_youhui', data: ['可用优惠券', '不可用优惠�
 
 /** The coupons for the order being confirmed; choosing one answers the confirmation. */
 export function YouHuiScreen({ navigation }: RootScreenProps<'YouHuiScreen'>) {
-  const rhythm = useReplyRhythm();
+  const rhythm = useReplyRhythm({ loadingAtStart: true });
   const [list, setList] = useState<OrderCouponRecord[]>([]);
   const latest = useRef(0);
 
@@ -41,7 +41,7 @@ export function YouHuiScreen({ navigation }: RootScreenProps<'YouHuiScreen'>) {
       },
     );
   });
-  useLayoutEffect(() => {
+  useEffect(() => {
     load.current(0);
   }, []);
 

@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '@/images';
@@ -110,7 +110,7 @@ function OrderAmountBlock({ data }: { data: OrderDetail }) {
 
 /** One order in full, read-only: state and times, address, goods and amounts. */
 export function OrderDetailScreen({ navigation, route }: RootScreenProps<'OrderDetailScreen'>) {
-  const rhythm = useReplyRhythm();
+  const rhythm = useReplyRhythm({ loadingAtStart: true });
   const [dataResult, setDataResult] = useState<OrderDetail | null>(null);
   const orderId = route.params?.data?.order_id;
   const first = useRef(() => {
@@ -122,7 +122,7 @@ export function OrderDetailScreen({ navigation, route }: RootScreenProps<'OrderD
       },
     );
   });
-  useLayoutEffect(() => {
+  useEffect(() => {
     first.current();
   }, []);
 

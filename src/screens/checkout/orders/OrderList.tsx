@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { ApiReply } from '@/services/api/apiRecords';
@@ -24,7 +24,7 @@ export interface OrderListProps {
 export function OrderList({ kind, _orderClick, _pay }: OrderListProps) {
   const me = AppHelpers.meFunc;
   const utils = AppHelpers.CommonUtils;
-  const rhythm = useReplyRhythm();
+  const rhythm = useReplyRhythm({ loadingAtStart: true });
   const [dataSource, setDataSource] = useState<OrderRecord[] | null>(null);
   const latest = useRef(0);
 
@@ -42,7 +42,7 @@ export function OrderList({ kind, _orderClick, _pay }: OrderListProps) {
     );
   };
   const firstLoad = useRef(load);
-  useLayoutEffect(() => {
+  useEffect(() => {
     firstLoad.current(true);
   }, []);
 
