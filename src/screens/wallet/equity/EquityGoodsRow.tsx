@@ -3,11 +3,10 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppHelpers } from '@/services/AppHelpers';
 import type { Id } from '@/services/api/apiRecords';
+import { textOf } from '@/services/api/recordRules';
 import type { EquityGoodsRecord } from '@/services/api/team/teamRecords';
 import { pictureUrl } from '@/services/format/pictureUrl';
 import { colors, hairline } from '@/widgets/theme';
-
-import { shown } from '@/screens/wallet/shared/headPicture';
 
 export interface EquityGoodsRowProps {
   dat: EquityGoodsRecord | null | undefined;
@@ -31,13 +30,13 @@ export function EquityGoodsRow({ dat, _detailClick, _deleteStore, _seeSimilary }
       <View style={styles.body}>
         <TouchableOpacity onPress={open} activeOpacity={0.8}>
           <Text style={styles.name} numberOfLines={2}>
-            {shown(dat.goods_name)}
+            {textOf(dat.goods_name)}
           </Text>
         </TouchableOpacity>
         <Text style={styles.price}>
-          <Text style={styles.bold}>¥ {shown(dat.shop_price)}</Text>
+          <Text style={styles.bold}>¥ {textOf(dat.shop_price)}</Text>
           {'  '}
-          <Text style={styles.earning}>赚 ¥ {shown(dat.commission)}</Text>
+          <Text style={styles.earning}>赚 ¥ {textOf(dat.commission)}</Text>
         </Text>
         <View style={styles.actions}>
           <TouchableOpacity style={styles.remove} onPress={() => _deleteStore(dat.goods_id)} accessibilityRole="button">

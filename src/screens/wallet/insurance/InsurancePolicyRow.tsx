@@ -4,9 +4,8 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
 import type { InsuranceCover, InsurancePolicy } from '@/services/api/insurance/insuranceRecords';
+import { textOf } from '@/services/api/recordRules';
 import { colors, hairline } from '@/widgets/theme';
-
-import { shown } from '@/screens/wallet/shared/headPicture';
 
 export interface InsurancePolicyRowProps {
   dat: InsurancePolicy | null | undefined;
@@ -24,7 +23,7 @@ export function InsurancePolicyRow({ dat }: InsurancePolicyRowProps) {
       <View style={[styles.line, styles.rule]}>
         <View style={styles.left}>
           <Image source={Images.mine.anxin} style={styles.picture} />
-          <Text style={styles.text}>{shown(dat.company_name)}</Text>
+          <Text style={styles.text}>{textOf(dat.company_name)}</Text>
         </View>
         <TouchableOpacity
           onPress={() => setExpanded((e) => !e)}
@@ -36,8 +35,8 @@ export function InsurancePolicyRow({ dat }: InsurancePolicyRowProps) {
         </TouchableOpacity>
       </View>
       <View style={styles.line}>
-        <Text style={styles.text}>保单号:{shown(dat.order_id)}</Text>
-        <Text style={[styles.text, styles.premium]}>¥{shown(dat.total_premium)}</Text>
+        <Text style={styles.text}>保单号:{textOf(dat.order_id)}</Text>
+        <Text style={[styles.text, styles.premium]}>¥{textOf(dat.total_premium)}</Text>
       </View>
       {expanded ? covers.map((cover, i) => <CoverLine key={i} cover={cover} />) : null}
     </View>
@@ -48,10 +47,10 @@ function CoverLine({ cover }: { cover: InsuranceCover | null | undefined }) {
   const c = cover ?? ({} as Partial<InsuranceCover>);
   return (
     <View style={styles.cover} testID="cover-line">
-      <Text style={[styles.cell, styles.wide]}>{shown(c.riskName)}</Text>
-      <Text style={styles.cell}>{shown(c.amount)}</Text>
-      <Text style={styles.cell}>{shown(c.notDeductible)}</Text>
-      <Text style={styles.cell}>{shown(c.premium)}</Text>
+      <Text style={[styles.cell, styles.wide]}>{textOf(c.riskName)}</Text>
+      <Text style={styles.cell}>{textOf(c.amount)}</Text>
+      <Text style={styles.cell}>{textOf(c.notDeductible)}</Text>
+      <Text style={styles.cell}>{textOf(c.premium)}</Text>
     </View>
   );
 }

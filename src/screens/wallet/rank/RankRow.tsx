@@ -3,10 +3,10 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
+import { textOf } from '@/services/api/recordRules';
 import type { RankEntry } from '@/services/api/team/teamRecords';
+import { headPictureUrl } from '@/services/format/pictureUrl';
 import { colors } from '@/widgets/theme';
-
-import { headPictureUrl, shown } from '@/screens/wallet/shared/headPicture';
 
 import { rankValueLine, type RankType } from './rankRows';
 
@@ -37,7 +37,7 @@ export function RankRow({ data, index, isSelf, type }: RankRowProps) {
         <Image style={styles.avatar} source={{ uri: headPictureUrl(data.head_pic) }} />
         <View style={styles.texts}>
           <Text style={styles.name} numberOfLines={1}>
-            {shown(data.nickname)}
+            {textOf(data.nickname)}
           </Text>
           <Text style={styles.caption}>
             {line.caption}

@@ -2,10 +2,10 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppHelpers } from '@/services/AppHelpers';
+import { textOf } from '@/services/api/recordRules';
 import type { TeamMemberRecord } from '@/services/api/team/teamRecords';
+import { headPictureUrl } from '@/services/format/pictureUrl';
 import { colors, hairline } from '@/widgets/theme';
-
-import { headPictureUrl, shown } from '@/screens/wallet/shared/headPicture';
 
 export interface TeamMemberRowProps {
   data: TeamMemberRecord;
@@ -26,13 +26,13 @@ export function TeamMemberRow({ data, _seeNext }: TeamMemberRowProps) {
         <Image style={styles.avatar} source={{ uri: headPictureUrl(data.head_pic) }} />
         <View style={styles.info}>
           <Text style={styles.name} numberOfLines={1}>
-            {shown(data.nickname)}
+            {textOf(data.nickname)}
           </Text>
           <View style={styles.line}>
             <Text style={styles.grey}>加入时间：{joinDate(data.reg_time)}</Text>
-            <Text style={styles.money}>贡献佣金：{shown(data.distribut_money)}</Text>
+            <Text style={styles.money}>贡献佣金：{textOf(data.distribut_money)}</Text>
           </View>
-          <Text style={styles.grey}>创业等级：{shown(data.rate_name)}</Text>
+          <Text style={styles.grey}>创业等级：{textOf(data.rate_name)}</Text>
         </View>
       </View>
       <View style={styles.lower}>
