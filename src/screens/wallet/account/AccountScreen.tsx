@@ -5,12 +5,12 @@ import type { RootScreenProps } from '@/navigation/routes';
 import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
 import type { UserMainInfo, UserMainResult } from '@/services/api/profile/profileRecords';
-import { isSuccess, recordOf } from '@/services/api/recordRules';
+import { isSuccess, recordOf, textOf } from '@/services/api/recordRules';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { IconNextRow } from '@/widgets/IconNextRow';
 import { colors } from '@/widgets/theme';
 
-import { amountSum, textOfAmount } from '@/screens/wallet/shared/walletFigures';
+import { amountSum } from '@/screens/wallet/shared/walletFigures';
 import { FiguresHeader } from '@/screens/wallet/shared/FiguresHeader';
 import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
 
@@ -21,9 +21,9 @@ export function accountFigures(info: UserMainInfo | null) {
   const result = recordOf<UserMainResult>(info?.result);
   if (!info || !result) return { balance: '', total: '', pending: '' };
   return {
-    balance: textOfAmount(result.user_money),
+    balance: textOf(result.user_money),
     total: amountSum(result.user_money, result.frozen_money),
-    pending: textOfAmount(result.frozen_money),
+    pending: textOf(result.frozen_money),
   };
 }
 

@@ -5,7 +5,7 @@ import type { WeekEarningRecord } from '@/services/api/wallet/walletRecords';
 import { recordOf, textOf } from '@/services/api/recordRules';
 import { colors, hairline } from '@/widgets/theme';
 
-import { dateTimeText, textOfAmount } from '@/screens/wallet/shared/walletFigures';
+import { dateTimeText } from '@/screens/wallet/shared/walletFigures';
 
 /** One earnings entry of the last seven days. */
 export function WeekShouYiRow({ data }: { data: WeekEarningRecord | null | undefined }) {
@@ -16,7 +16,7 @@ export function WeekShouYiRow({ data }: { data: WeekEarningRecord | null | undef
       <Text style={styles.caption}>收益</Text>
       <View style={styles.line}>
         <Text style={styles.desc}>{textOf(entry.desc)}</Text>
-        <Text style={styles.money}>{`¥ ${textOfAmount(entry.money)}`}</Text>
+        <Text style={styles.money}>{`¥ ${textOf(entry.money)}`}</Text>
       </View>
       <Text style={styles.time}>{dateTimeText(entry.over_time)}</Text>
     </View>

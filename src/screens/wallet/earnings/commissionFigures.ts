@@ -2,7 +2,7 @@ import type { CommissionLog, CommissionLogEntry } from '@/services/api/wallet/wa
 import { flagIs, textOf } from '@/services/api/recordRules';
 import { lumIsEmpty } from '@/services/format/checks';
 
-import { amountSum, dateText, leadingAmount, textOfAmount } from '@/screens/wallet/shared/walletFigures';
+import { amountSum, dateText, leadingAmount } from '@/screens/wallet/shared/walletFigures';
 
 /**
  * The three figures of the commission log's header. The total adds received and
@@ -10,7 +10,7 @@ import { amountSum, dateText, leadingAmount, textOfAmount } from '@/screens/wall
  * and "暂无" stands while there is no received amount to add it to.
  */
 export function commissionFigures(log: Partial<CommissionLog> | null) {
-  const shown = (v: unknown) => (!log || lumIsEmpty(v) ? '暂无' : textOfAmount(v));
+  const shown = (v: unknown) => (!log || lumIsEmpty(v) ? '暂无' : textOf(v));
   const total =
     !log || lumIsEmpty(log.rebate_ys) || leadingAmount(log.rebate_ys) === null
       ? '暂无'
@@ -23,7 +23,7 @@ export function commissionCells(entry: Partial<CommissionLogEntry>): [string, st
   const name = textOf(entry.nickname);
   return [
     dateText(entry.add_time),
-    `¥ ${textOfAmount(entry.money)}`,
+    `¥ ${textOf(entry.money)}`,
     name.trim() === '' ? '--' : name,
     flagIs(entry.status, 1) ? '收益' : '待收',
   ];

@@ -1,9 +1,9 @@
 import React from 'react';
 
 import type { WithdrawalRecord } from '@/services/api/wallet/walletRecords';
-import { recordOf } from '@/services/api/recordRules';
+import { recordOf, textOf } from '@/services/api/recordRules';
 
-import { dateText, textOfAmount } from '@/screens/wallet/shared/walletFigures';
+import { dateText } from '@/screens/wallet/shared/walletFigures';
 
 import { MoneyRow } from './MoneyRow';
 import { withdrawalState } from './moneyRowRules';
@@ -17,7 +17,7 @@ export function TiXianRecordRow({ data }: { data: WithdrawalRecord | null | unde
     <MoneyRow
       title="申请提现金额"
       date={dateText(record.create_time)}
-      amount={textOfAmount(record.money)}
+      amount={textOf(record.money)}
       word={word}
       wordColour={colour}
     />

@@ -1,7 +1,7 @@
 import type { AccountLogRecord, WithdrawalRecord } from '@/services/api/wallet/walletRecords';
-import { withdrawalLabel } from '@/services/api/recordRules';
+import { textOf, withdrawalLabel } from '@/services/api/recordRules';
 
-import { leadingInteger, textOfAmount } from '@/screens/wallet/shared/walletFigures';
+import { leadingInteger } from '@/screens/wallet/shared/walletFigures';
 
 /**
  * The amount and word of an account log entry, by the whole-number part of its
@@ -14,9 +14,9 @@ export function accountEntryFigure(entry: Pick<AccountLogRecord, 'user_money' | 
 } {
   const whole = leadingInteger(entry.user_money);
   if (whole === null) return { amount: '', word: '' };
-  if (whole > 0) return { amount: textOfAmount(entry.user_money), word: '收入' };
-  if (whole === 0) return { amount: textOfAmount(entry.user_money), word: '冻结' };
-  return { amount: textOfAmount(entry.frozen_money), word: '冻结' };
+  if (whole > 0) return { amount: textOf(entry.user_money), word: '收入' };
+  if (whole === 0) return { amount: textOf(entry.user_money), word: '冻结' };
+  return { amount: textOf(entry.frozen_money), word: '冻结' };
 }
 
 export const WITHDRAWAL_COLOURS: Record<string, string> = {

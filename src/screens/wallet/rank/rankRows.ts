@@ -1,3 +1,4 @@
+import { textOf } from '@/services/api/recordRules';
 import type { RankEntry, RankList } from '@/services/api/team/teamRecords';
 
 export type RankType = 'distribut_money' | 'underling_number';
@@ -38,9 +39,7 @@ export function rankRows(result: RankList | null | undefined): RankRowItem[] {
 
 /** The value line of a row for the chosen ranking. */
 export function rankValueLine(type: RankType, entry: RankEntry): { caption: string; value: string } {
-  const text = (v: unknown) =>
-    typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? String(v) : '';
   return type === 'distribut_money'
-    ? { caption: '收益总额：', value: '¥' + text(entry.distribut_money) }
-    : { caption: '注册会员：', value: text(entry.num) };
+    ? { caption: '收益总额：', value: '¥' + textOf(entry.distribut_money) }
+    : { caption: '注册会员：', value: textOf(entry.num) };
 }

@@ -1,4 +1,5 @@
 // How the wallet screens read and show the server's amounts and times.
+import { textOf } from '@/services/api/recordRules';
 import { moneyAdd } from '@/services/format/money';
 import { lumTimeFomat } from '@/services/format/timeFormat';
 import { lumIsEmpty } from '@/services/format/checks';
@@ -61,12 +62,5 @@ export function dateTimeText(seconds: unknown): string {
 
 /** An amount as "¥ " + value, or "暂无" when the value is empty (blank, missing or the number 0). */
 export function yuanOrNone(value: unknown): string {
-  return lumIsEmpty(value) ? '暂无' : `¥ ${textOfAmount(value)}`;
-}
-
-/** An amount as it came, for a text slot; anything that is not text or a number shows "". */
-export function textOfAmount(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
+  return lumIsEmpty(value) ? '暂无' : `¥ ${textOf(value)}`;
 }

@@ -1,8 +1,6 @@
 import type { UserMainInfo, UserMainResult } from '@/services/api/profile/profileRecords';
-import { recordOf } from '@/services/api/recordRules';
+import { recordOf, textOf } from '@/services/api/recordRules';
 import { lumIsEmpty } from '@/services/format/checks';
-
-import { textOfAmount } from '@/screens/wallet/shared/walletFigures';
 
 /** The banks a withdrawal to a card can go to, in the order of the picker. */
 export const WITHDRAW_BANKS = ['中国银行', '工商银行', '农业银行', '建设银行'] as const;
@@ -63,7 +61,7 @@ export interface WithdrawEntry {
 
 /** The label of the amount field, with the balance of the account page's reply when there is one. */
 export function amountLabel(data: UserMainInfo | null | undefined): string {
-  return `提现金额(可提现${textOfAmount(recordOf<UserMainResult>(data?.result)?.user_money)})`;
+  return `提现金额(可提现${textOf(recordOf<UserMainResult>(data?.result)?.user_money)})`;
 }
 
 /**
