@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { emitDeviceEvent } from '@/services/events/events';
 import { ok, refused } from '@/testing/fakeShopServer';
@@ -7,6 +8,8 @@ import { renderScreen, settle, useScreenKit } from '@/testing/screenKit';
 import { MineScreen } from './MineScreen';
 
 const MAIN_INFO = 'App/User/app_user';
+
+const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
 
 const member = (nickname = '小鹿', extra: Record<string, unknown> = {}) =>
   ok(
@@ -107,5 +110,31 @@ describe('MineScreen', () => {
     await act(async () => emitDeviceEvent('reLoginSuccess', {}));
     await settle();
     expect(screen.getByTestId('mine-nickname')).toHaveTextContent('新会员');
+  });
+
+  it('shows the pull indicator from the pull until 500 ms after its reply, and never for an event load', async () => {
+    kit.server.answer(MAIN_INFO, member());
+    renderScreen(MineScreen, '我的');
+    await settle();
+    expect(refreshControl().props.refreshing).toBe(false);
+
+    const pulled = kit.server.hold(MAIN_INFO);
+    act(() => refreshControl().props.onRefresh());
+    expect(refreshControl().props.refreshing).toBe(true);
+    await pulled.arrived;
+    await settle(1000);
+    expect(refreshControl().props.refreshing).toBe(true);
+    await act(async () => pulled.reply(member('拉新')));
+    await settle(499);
+    expect(refreshControl().props.refreshing).toBe(true);
+    await settle(1);
+    expect(refreshControl().props.refreshing).toBe(false);
+    await settle(300);
+    expect(screen.getByTestId('mine-nickname')).toHaveTextContent('拉新');
+
+    await act(async () => emitDeviceEvent('userMainIndexGet', {}));
+    expect(refreshControl().props.refreshing).toBe(false);
+    await settle();
+    expect(refreshControl().props.refreshing).toBe(false);
   });
 });

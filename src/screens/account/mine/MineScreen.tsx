@@ -7,8 +7,7 @@ import { AppHelpers } from '@/services/AppHelpers';
 import type { UserMainInfo } from '@/services/api/profile/profileRecords';
 import { flagIs, isSuccess, recordOf, textOf } from '@/services/api/recordRules';
 import { useDeviceEvent } from '@/services/events/useDeviceEvent';
-import { HIDE_AFTER_MS, useReplyRhythm } from '@/services/hooks/useReplyRhythm';
-import { useMounted } from '@/services/hooks/useMounted';
+import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { IconNextRow } from '@/widgets/IconNextRow';
 import { colors } from '@/widgets/theme';
 
@@ -29,44 +28,40 @@ export const LOGIN_AFTER_LOG_OUT_MS = 500;
 export function MineScreen({ navigation }: TabScreenProps<'我的'>) {
   const [userInfo, setUserInfo] = useState<UserMainInfo | undefined>(undefined);
   const [isShowBecomevip, setIsShowBecomevip] = useState(false);
-  const [isFetch, setIsFetch] = useState(false);
+  // Its `loading` is the pull's indicator: only a pull loads with it.
   const rhythm = useReplyRhythm();
-  const mounted = useMounted();
   // Bumped at every log-out, so that a reply to a load sent before it never brings
   // the previous member's data back.
   const loginRound = useRef(0);
   const loginTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const load = useCallback(() => {
-    const round = loginRound.current;
-    rhythm.run(
-      async () => {
-        const reply = await AppHelpers.meFunc.lumGetUserMainInfo();
-        setTimeout(() => {
-          if (mounted.current) setIsFetch(false);
-        }, HIDE_AFTER_MS);
-        return reply;
-      },
-      (reply) => {
-        const stale = round !== loginRound.current;
-        if (isSuccess(reply)) {
-          if (stale) return;
-          setUserInfo(reply);
-          setIsShowBecomevip(false);
-        } else if (flagIs(reply.status, 100)) {
-          if (stale) return;
-          setIsShowBecomevip(true);
-          AppHelpers.CommonUtils.lumShowMessageConfirm('你还未缴费，是否立刻去缴费？', () =>
-            navigation.push('BecomeVIPScreen'),
-          );
-        } else {
-          setUserInfo(undefined);
-          AppHelpers.CommonUtils.lumShowMessage(reply.msg);
-        }
-      },
-      { overlay: false },
-    );
-  }, [rhythm, mounted, navigation]);
+  const load = useCallback(
+    (withIndicator = false) => {
+      const round = loginRound.current;
+      rhythm.run(
+        () => AppHelpers.meFunc.lumGetUserMainInfo(),
+        (reply) => {
+          const stale = round !== loginRound.current;
+          if (isSuccess(reply)) {
+            if (stale) return;
+            setUserInfo(reply);
+            setIsShowBecomevip(false);
+          } else if (flagIs(reply.status, 100)) {
+            if (stale) return;
+            setIsShowBecomevip(true);
+            AppHelpers.CommonUtils.lumShowMessageConfirm('你还未缴费，是否立刻去缴费？', () =>
+              navigation.push('BecomeVIPScreen'),
+            );
+          } else {
+            setUserInfo(undefined);
+            AppHelpers.CommonUtils.lumShowMessage(reply.msg);
+          }
+        },
+        { overlay: withIndicator },
+      );
+    },
+    [rhythm, navigation],
+  );
 
   useEffect(() => {
     load();
@@ -80,8 +75,8 @@ export function MineScreen({ navigation }: TabScreenProps<'我的'>) {
     [],
   );
 
-  useDeviceEvent('userMainIndexGet', load);
-  useDeviceEvent('reLoginSuccess', load);
+  useDeviceEvent('userMainIndexGet', () => load());
+  useDeviceEvent('reLoginSuccess', () => load());
   useDeviceEvent('loginOutSuccess', () => {
     loginRound.current += 1;
     setUserInfo(undefined);
@@ -93,18 +88,13 @@ export function MineScreen({ navigation }: TabScreenProps<'我的'>) {
     }, LOGIN_AFTER_LOG_OUT_MS);
   });
 
-  const refresh = () => {
-    setIsFetch(true);
-    load();
-  };
-
   const result = recordOf<NonNullable<UserMainInfo['result']>>(userInfo?.result);
 
   return (
     <ScrollView
       style={styles.screen}
       showsVerticalScrollIndicator={false}
-      refreshControl={<RefreshControl refreshing={isFetch} onRefresh={refresh} />}
+      refreshControl={<RefreshControl refreshing={rhythm.loading} onRefresh={() => load(true)} />}
       testID="mine-screen"
     >
       <View style={styles.header}>
