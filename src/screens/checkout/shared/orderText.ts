@@ -1,4 +1,4 @@
-import { numberOf, textOf } from '@/services/api/recordRules';
+import { numberOf } from '@/services/api/recordRules';
 import { lumTimeFomat } from '@/services/format/timeFormat';
 
 /** The local date ("2026-03-05") of a server time in Unix seconds; "" for a missing time. */
@@ -14,9 +14,4 @@ export function dateTimeOfUnix(seconds: unknown): string {
   if (!Number.isFinite(n) || n <= 0) return '';
   const t = lumTimeFomat(n * 1000);
   return `${t.date} ${t.time}`;
-}
-
-/** An amount as the server sent it, or nothing in place of a missing one. */
-export function amountText(value: unknown): string {
-  return textOf(value);
 }
