@@ -32,8 +32,8 @@ export function statusLines(d: OrderDetail): [string, string][] {
     ['订单状态：', status],
     ['订单编号：', textOf(d.order_sn)],
     ['下单时间：', timeText(d.add_time)],
-    ['付款时间：', numberOf(d.pay_time, 0) > 0 ? dateTimeOfUnix(d.pay_time) : '待支付'],
-    ['发货时间：', numberOf(d.shipping_time, 0) > 0 ? dateTimeOfUnix(d.shipping_time) : status],
+    ['付款时间：', dateTimeOfUnix(d.pay_time) || '待支付'],
+    ['发货时间：', dateTimeOfUnix(d.shipping_time) || status],
   ];
 }
 
