@@ -30,7 +30,6 @@ export function cashierUrlOf(result: unknown): string {
 export function SubmitOrderScreen({ navigation, route }: RootScreenProps<'SubmitOrderScreen'>) {
   const { dat, index } = route.params;
   const rhythm = useReplyRhythm();
-  const [currentIndex, setCurrentIndex] = useState(0);
   const [url, setUrl] = useState('');
 
   const back = () => {
@@ -66,7 +65,8 @@ export function SubmitOrderScreen({ navigation, route }: RootScreenProps<'Submit
               {'¥' + amountToPay(dat)}
             </Text>
           </View>
-          <PayMethodRow isSelected={currentIndex === 0} onPress={() => setCurrentIndex(0)} />
+          {/* The one way of paying, always the chosen one. */}
+          <PayMethodRow isSelected />
           <WideButton
             title="立即支付"
             titleColor={colors.white}
