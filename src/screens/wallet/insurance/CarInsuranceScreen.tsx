@@ -1,42 +1,21 @@
-import React, { useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
 import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
 import type { InsurancePolicy } from '@/services/api/insurance/insuranceRecords';
-import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
-import { EmptyView } from '@/widgets/EmptyView';
 import { NavBar } from '@/widgets/NavBar';
 import { colors } from '@/widgets/theme';
 
+import { OnceListView } from '@/screens/wallet/shared/OnceListView';
+import { useOnceList } from '@/screens/wallet/shared/useOnceList';
+
 import { InsurancePolicyRow } from './InsurancePolicyRow';
 
-const ignorePull = () => undefined;
-
-/** The member's car-insurance policies. */
+/** The member's car-insurance policies, loaded once per opening. */
 export function CarInsuranceScreen({ navigation }: RootScreenProps<'CarInsuranceScreen'>) {
-  // The list's own spinner stands in for the overlay; the list loads once per opening.
-  const { loading, run } = useReplyRhythm();
-  const [rows, setRows] = useState<InsurancePolicy[]>([]);
-  const [isShowHead, setIsShowHead] = useState(false);
-
-  useEffect(() => {
-    run(
-      () => AppHelpers.meFunc.lumUserGetInsurance(),
-      (reply) => {
-        if (Number(reply.status) === 1) {
-          setRows(Array.isArray(reply.result) ? reply.result : []);
-          setIsShowHead(false);
-        } else {
-          setRows([]);
-          setIsShowHead(true);
-        }
-      },
-    );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
+  const list = useOnceList<InsurancePolicy>(() => AppHelpers.meFunc.lumUserGetInsurance(), 'empty');
   return (
     <View style={styles.screen}>
       <NavBar
@@ -46,13 +25,10 @@ export function CarInsuranceScreen({ navigation }: RootScreenProps<'CarInsurance
         fs={18}
         isBorder
       />
-      <FlatList
-        data={rows}
-        showsVerticalScrollIndicator={false}
-        keyExtractor={(item, i) => `${String(item?.order_id)}-${i}`}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={ignorePull} />}
-        ListHeaderComponent={isShowHead ? <EmptyView text="亲，您没有车险信息哦！" /> : null}
-        renderItem={({ item }) => <InsurancePolicyRow dat={item} />}
+      <OnceListView
+        list={list}
+        emptyText="亲，您没有车险信息哦！"
+        renderRow={(row) => <InsurancePolicyRow dat={row} />}
       />
     </View>
   );
