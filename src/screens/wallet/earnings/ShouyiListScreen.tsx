@@ -14,6 +14,13 @@ import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
 
 const NOTE = '您在Lumora平台因销售产生的相关收入、奖励，不包括因交易、货品产生的补偿金以及退款（账户余额中可查看）';
 
+const ROWS: readonly [string, keyof EarningsSummary][] = [
+  ['今日收益', 'rebate_jrsy'],
+  ['七日收益', 'rebate_bzsy'],
+  ['本月收益', 'rebate_bysy'],
+  ['今年收益', 'rebate_bnsy'],
+];
+
 /** The earnings summary: the overall total and today's, seven days', this month's and this year's. */
 export function ShouyiListScreen({ navigation }: RootScreenProps<'ShouyiListScreen'>) {
   const { run, loading } = useReplyRhythm({ loadingAtStart: true });
@@ -28,13 +35,6 @@ export function ShouyiListScreen({ navigation }: RootScreenProps<'ShouyiListScre
       { together: true },
     );
   }, [run]);
-
-  const rows: [string, keyof EarningsSummary][] = [
-    ['今日收益', 'rebate_jrsy'],
-    ['七日收益', 'rebate_bzsy'],
-    ['本月收益', 'rebate_bysy'],
-    ['今年收益', 'rebate_bnsy'],
-  ];
 
   return (
     <View style={styles.screen}>
@@ -51,9 +51,9 @@ export function ShouyiListScreen({ navigation }: RootScreenProps<'ShouyiListScre
             </Text>
           </View>
           <View style={[styles.panel, styles.second]}>
-            {rows.map(([caption, key], i) => {
+            {ROWS.map(([caption, key], i) => {
               const content = (
-                <View style={[styles.row, i < rows.length - 1 ? styles.lined : null]}>
+                <View style={[styles.row, i < ROWS.length - 1 ? styles.lined : null]}>
                   <Text style={styles.caption}>{caption}</Text>
                   <Text style={styles.amount}>{yuanOrNone(dataResult[key])}</Text>
                 </View>
