@@ -18,8 +18,8 @@ import { RankTypeBar } from './RankTypeBar';
 export function RankScreen({ navigation }: RootScreenProps<'RankScreen'>) {
   const { loading, run } = useReplyRhythm();
   const [currentIndex, setCurrentIndex] = useState(0);
-  const [type, setType] = useState<RankType>('distribut_money');
   const [dataResult, setDataResult] = useState<RankList | null>(null);
+  const type = RANK_TYPES[currentIndex] as RankType;
 
   const _getRank = (asked: RankType) =>
     run(
@@ -39,7 +39,6 @@ export function RankScreen({ navigation }: RootScreenProps<'RankScreen'>) {
   const choose = (index: number) => {
     const next = RANK_TYPES[index] as RankType;
     setCurrentIndex(index);
-    setType(next);
     _getRank(next);
   };
 
