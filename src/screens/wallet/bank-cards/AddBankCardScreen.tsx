@@ -46,7 +46,7 @@ export function addCardCheck(card: NewCard): string | null {
 export function AddBankCardScreen({ navigation }: RootScreenProps<'AddBankCardScreen'>) {
   const { submit, loading } = useReplyRhythm();
   const [card, setCard] = useState<NewCard>({ realname: '', mobile: '', account: '', bankID: null });
-  const [bank, setBank] = useState(NO_BANK);
+  const bank = BANK_OPTIONS.find((b) => b.id === card.bankID)?.name ?? NO_BANK;
   const set = (key: 'realname' | 'mobile' | 'account') => (text: string) => setCard((now) => ({ ...now, [key]: text }));
 
   // `_submitBankCard`
@@ -80,12 +80,8 @@ export function AddBankCardScreen({ navigation }: RootScreenProps<'AddBankCardSc
         names: BANK_NAMES,
         title: '请选择',
         onPick: (name) => {
-          const picked = name ?? '';
-          const id = bankIdOf(picked);
-          if (id !== null) {
-            setBank(picked);
-            setCard((now) => ({ ...now, bankID: id }));
-          }
+          const id = bankIdOf(name ?? '');
+          if (id !== null) setCard((now) => ({ ...now, bankID: id }));
         },
         row: { placeholder: NO_BANK, value: bank, testID: 'card-bank' },
       }}
