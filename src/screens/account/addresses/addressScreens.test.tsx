@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import type { AddressRecord } from '@/services/api/addresses/addressRecords';
 import { addDeviceListener, emitDeviceEvent } from '@/services/events/events';
@@ -130,6 +131,36 @@ describe('address lists', () => {
     act(() => emitDeviceEvent('updateAddress', {}));
     await settle();
     expect(screen.getAllByTestId('address-row')).toHaveLength(2);
+  });
+
+  it('shows the refresh indicator from the first frame and for a pull, until 500 ms after the reply; not for updateAddress', async () => {
+    const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing;
+    const first = kit.server.hold(LIST);
+    renderScreen(ManageAddressScreen, 'ManageAddressScreen');
+    expect(refreshing()).toBe(true);
+    await first.arrived;
+    await act(async () => first.reply(ok({ address_lists: [address(7, 1)] })));
+    await settle(499);
+    expect(refreshing()).toBe(true);
+    await settle(1);
+    expect(refreshing()).toBe(false);
+
+    const pulled = kit.server.hold(LIST);
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(refreshing()).toBe(true);
+    await pulled.arrived;
+    await act(async () => pulled.reply(ok({ address_lists: [address(7, 1), address(9, 0)] })));
+    await settle(500);
+    expect(refreshing()).toBe(false);
+    await settle(300);
+    expect(screen.getAllByTestId('address-row')).toHaveLength(2);
+
+    kit.server.answer(LIST, ok({ address_lists: [address(7, 1)] }));
+    act(() => emitDeviceEvent('updateAddress', {}));
+    expect(refreshing()).toBe(false);
+    await settle();
+    expect(refreshing()).toBe(false);
+    expect(screen.getAllByTestId('address-row')).toHaveLength(1);
   });
 });
 

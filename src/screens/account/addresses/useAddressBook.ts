@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { AppHelpers } from '@/services/AppHelpers';
 import type { AddressRecord } from '@/services/api/addresses/addressRecords';
 import { isSuccess, listOf, recordOf } from '@/services/api/recordRules';
 import { useDeviceEvent } from '@/services/events/useDeviceEvent';
-import { ACT_AFTER_MS, HIDE_AFTER_MS } from '@/services/hooks/useReplyRhythm';
-import { useMounted } from '@/services/hooks/useMounted';
+import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 
 export interface AddressBook {
   rows: AddressRecord[];
@@ -23,55 +22,32 @@ export interface AddressBook {
  * overlap the last reply decides; a failed load reads as an empty book.
  */
 export function useAddressBook(): AddressBook {
-  const mounted = useMounted();
+  // Its `loading` is the refresh indicator, up from the first frame: the first load
+  // and a pull show it until 500 ms after their reply; the other reloads do not.
+  const { loading, run } = useReplyRhythm({ loadingAtStart: true });
   const [rows, setRows] = useState<AddressRecord[]>([]);
-  const [refreshing, setRefreshing] = useState(true);
   const [showEmpty, setShowEmpty] = useState(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  const later = useCallback(
-    (ms: number, fn: () => void) => {
-      const t = setTimeout(() => {
-        timers.current.delete(t);
-        if (mounted.current) fn();
-      }, ms);
-      timers.current.add(t);
-    },
-    [mounted],
-  );
-
-  const fetchList = useCallback(() => {
-    void AppHelpers.meFunc.lumGetUserAddress().then((reply) => {
-      later(HIDE_AFTER_MS, () => setRefreshing(false));
-      later(ACT_AFTER_MS, () => {
-        const list = isSuccess(reply)
-          ? listOf<AddressRecord>(recordOf<{ address_lists?: unknown }>(reply.result)?.address_lists)
-          : [];
-        const shown = list.filter((r) => recordOf(r) !== null);
-        setRows(shown);
-        setShowEmpty(shown.length === 0);
-      });
-    });
-  }, [later]);
 
   const load = useCallback(
-    (withIndicator = false) => {
-      if (withIndicator) setRefreshing(true);
-      fetchList();
-    },
-    [fetchList],
+    (withIndicator = false) =>
+      run(
+        () => AppHelpers.meFunc.lumGetUserAddress(),
+        (reply) => {
+          const list = isSuccess(reply)
+            ? listOf<AddressRecord>(recordOf<{ address_lists?: unknown }>(reply.result)?.address_lists)
+            : [];
+          const shown = list.filter((r) => recordOf(r) !== null);
+          setRows(shown);
+          setShowEmpty(shown.length === 0);
+        },
+        { overlay: withIndicator },
+      ),
+    [run],
   );
 
-  useEffect(() => {
-    const running = timers.current;
-    fetchList();
-    return () => {
-      for (const t of running) clearTimeout(t);
-      running.clear();
-    };
-  }, [fetchList]);
+  useEffect(() => load(true), [load]);
 
   useDeviceEvent('updateAddress', () => load());
 
-  return { rows, refreshing, showEmpty, load };
+  return { rows, refreshing: loading, showEmpty, load };
 }
