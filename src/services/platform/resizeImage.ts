@@ -1,4 +1,4 @@
-import { loadImageManipulator } from './loadImageManipulator';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 /**
  * The size of a picture of `width` × `height` shrunk to fit within `maxWidth` ×
@@ -28,7 +28,6 @@ export async function lumResizeImage(
 ): Promise<string | false> {
   try {
     if (!(width > 0 && height > 0)) return false;
-    const { ImageManipulator, SaveFormat } = await loadImageManipulator();
     // The picture's own size decides which side limits the copy.
     const original = await ImageManipulator.manipulate(uri).renderAsync();
     if (!(original.width > 0 && original.height > 0)) return false;
