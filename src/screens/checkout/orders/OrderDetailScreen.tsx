@@ -10,6 +10,7 @@ import { pictureUrl } from '@/services/format/pictureUrl';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { NavBar } from '@/widgets/NavBar';
+import { PriceLine } from '@/widgets/PriceLine';
 import { colors, shared } from '@/widgets/theme';
 
 import { dateTimeOfUnix } from '../shared/orderText';
@@ -81,8 +82,14 @@ function OrderDetailGoodsRow({ line }: { line: OrderGoodsLine }) {
         <Text style={styles.grey}>{'数量：' + textOf(line.goods_num)}</Text>
       </View>
       <View style={styles.goodsAmounts}>
-        <Text style={styles.label}>{'¥ ' + textOf(line.goods_price)}</Text>
-        <Text style={styles.earning}>{'赚:¥ ' + textOf(line.commission)}</Text>
+        <PriceLine
+          layout="stacked"
+          price={line.goods_price}
+          earning={line.commission}
+          earningWord="赚:¥ "
+          priceStyle={styles.price}
+          earningStyle={styles.earning}
+        />
       </View>
     </View>
   );
@@ -158,7 +165,8 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, color: colors.text },
   grey: { fontSize: 14, color: colors.grey },
   red: { fontSize: 14, color: DETAIL_RED },
-  earning: { marginTop: 6, fontSize: 13, color: colors.earning },
+  price: { fontSize: 14, fontWeight: 'normal' },
+  earning: { marginTop: 6, fontSize: 13 },
   // The address and each goods line: a white card 100 high.
   card: {
     height: 100,

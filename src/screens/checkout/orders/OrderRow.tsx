@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { OrderRecord } from '@/services/api/orders/orderRecords';
 import { textOf } from '@/services/api/recordRules';
 import { pictureSource } from '@/services/format/pictureUrl';
+import { PriceLine } from '@/widgets/PriceLine';
 import { colors, hairline } from '@/widgets/theme';
 
 import { type OrderAction, orderEarning, orderLinesOf } from './orderRules';
@@ -62,8 +63,13 @@ export function OrderRow(props: OrderRowProps) {
           <Text style={styles.count}>{'共计' + lines.length + '产品'}</Text>
         </View>
         <View style={styles.amounts}>
-          <Text style={styles.total}>{'¥ ' + textOf(data.total_amount)}</Text>
-          <Text style={styles.earning}>{'赚 ¥ ' + orderEarning(data)}</Text>
+          <PriceLine
+            layout="stacked"
+            price={data.total_amount}
+            earning={orderEarning(data)}
+            priceStyle={styles.total}
+            earningStyle={styles.earning}
+          />
         </View>
       </TouchableOpacity>
       {actions.length > 0 ? (
@@ -106,8 +112,8 @@ const styles = StyleSheet.create({
   name: { fontSize: 14, color: colors.text },
   count: { marginTop: 6, fontSize: 11, fontWeight: 'bold', color: colors.text },
   amounts: { alignItems: 'flex-end' },
-  total: { fontSize: 14, color: colors.text },
-  earning: { marginTop: 6, fontSize: 13, color: colors.earning },
+  total: { fontSize: 14, fontWeight: 'normal' },
+  earning: { marginTop: 6, fontSize: 13 },
   buttons: {
     height: 50,
     paddingHorizontal: 15,
