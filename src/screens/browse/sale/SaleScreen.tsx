@@ -109,7 +109,7 @@ export function SaleScreen({ navigation }: Props) {
   // A browser has no pull to refresh: showing the tab again retries a failed load.
   useReloadAfterFailure(navigation, tracker, reload);
 
-  useDeviceEvent('reLoginSuccess', () => loadSlots(run, false));
+  useDeviceEvent('reLoginSuccess', reload);
 
   const selectSlot = ({ v }: { v: FlashSaleSlot }) => {
     sTime.current = secondsOf(v.start_time);
