@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { DEMO_MEMBER } from './appLogin';
 import { expect, signInFirst, test } from './fixtures';
 import { ownServer } from './ownServer';
 
@@ -10,7 +11,7 @@ import { ownServer } from './ownServer';
 // lets them read the SMS codes it "sends".
 const server = ownServer();
 
-const VIP_PHONE = '13800138000';
+const VIP_PHONE = DEMO_MEMBER.phone;
 const PICTURE = path.join(__dirname, '..', 'src', 'images', 'common', 'logo87@3x.png');
 
 /** A member of the demo server, signed in before the app starts. */

@@ -1,13 +1,14 @@
 import type { Page } from '@playwright/test';
 
+import { DEMO_MEMBER } from './appLogin';
 import { expect, signInFirst, test } from './fixtures';
 import { ownServer } from './ownServer';
 
 // A demo shop server of its own, so that the address book and the history start as seeded.
 const server = ownServer();
 
-const VIP_PHONE = '13800138000';
-const member = () => [...server().state.users.values()].find((u) => u.phone === VIP_PHONE)!;
+const VIP_PHONE = DEMO_MEMBER.phone;
+const member = () => server().state.userByPhone(VIP_PHONE)!;
 
 async function openSignedIn(page: Page, row: '地址管理' | '浏览历史') {
   await signInFirst(page, server().url, VIP_PHONE);

@@ -1,5 +1,7 @@
 import { type APIRequestContext, expect } from '@playwright/test';
 
+import { DEMO_MEMBER } from './appLogin';
+
 /** The demo server's reply envelope, as the tests read it. */
 export type Reply<T = unknown> = { status: number | string; msg?: string; result?: T };
 
@@ -13,11 +15,11 @@ export function demoApi(baseUrl: () => string) {
     return (await response.json()) as Reply<T>;
   }
 
-  /** Signs a demo member in by password and yields the token. */
-  async function signIn(request: APIRequestContext, username = '13800138000'): Promise<string> {
+  /** Signs a demo member in by password (every seeded member has the demo password) and yields the token. */
+  async function signIn(request: APIRequestContext, username = DEMO_MEMBER.phone): Promise<string> {
     const reply = await post<{ token: string }>(request, 'app/Index/app_login', {
       username,
-      password: '123456',
+      password: DEMO_MEMBER.password,
       type: '1',
     });
     expect(Number(reply.status)).toBe(1);

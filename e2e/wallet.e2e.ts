@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { DEMO_MEMBER } from './appLogin';
 import { demoApi } from './demoApi';
 import { expect, signInFirst, test } from './fixtures';
 import { ownServer } from './ownServer';
@@ -12,7 +13,7 @@ const { post, signIn } = demoApi(() => server().url);
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 
 /** Starts the app signed in and opens the Mine tab. */
-async function openMine(page: Page, request: APIRequestContext, username = '13800138000'): Promise<string> {
+async function openMine(page: Page, request: APIRequestContext, username = DEMO_MEMBER.phone): Promise<string> {
   const token = await signIn(request, username);
   await signInFirst(page, server().url, username);
   await page.goto(server().url);
