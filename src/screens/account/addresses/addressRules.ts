@@ -1,6 +1,6 @@
 import { regionChildren, type RegionIdTree, type RegionNode } from '@/data/regions/regionTrees';
 import type { AddressRecord, RegionCodes } from '@/services/api/addresses/addressRecords';
-import { flagIs } from '@/services/api/recordRules';
+import { flagIs, textOf } from '@/services/api/recordRules';
 import { lumIsEmpty } from '@/services/format/checks';
 
 /**
@@ -42,11 +42,7 @@ export function isDefaultAddress(record: Pick<AddressRecord, 'is_default'> | nul
   return flagIs(record?.is_default, 1);
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 /** The one-line address: province, city, district and street run together. */
 export function addressLine(record: Partial<AddressRecord>): string {
-  return [record.province_name, record.city_name, record.district_name, record.address].map(text).join('');
+  return [record.province_name, record.city_name, record.district_name, record.address].map(textOf).join('');
 }
