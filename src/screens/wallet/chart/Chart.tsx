@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 
 import type { RootScreenProps } from '@/navigation/routes';
-import { Images } from '@/images';
-import { NavBar } from '@/widgets/NavBar';
 import { colors } from '@/widgets/theme';
+
+import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
 
 import { CHART_SIZE, EARNINGS_POINTS, lineData } from './chartSeries';
 
@@ -13,13 +13,7 @@ import { CHART_SIZE, EARNINGS_POINTS, lineData } from './chartSeries';
 export function Chart({ navigation }: RootScreenProps<'Chart'>) {
   return (
     <View style={styles.screen}>
-      <NavBar
-        leftImg={Images.common.return}
-        leftButtonOnpress={() => navigation.goBack()}
-        middleText="累计收益"
-        fs={18}
-        isBorder
-      />
+      <WalletNavBar title="累计收益" onBack={() => navigation.goBack()} />
       <View style={styles.area} testID="chart-area">
         <LineChart
           data={lineData(EARNINGS_POINTS, CHART_SIZE)}

@@ -2,15 +2,15 @@ import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
-import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
 import type { Id } from '@/services/api/apiRecords';
 import type { EquityGoodsRecord } from '@/services/api/team/teamRecords';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { EmptyView } from '@/widgets/EmptyView';
 import { LoadingModal } from '@/widgets/LoadingModal';
-import { NavBar } from '@/widgets/NavBar';
 import { colors } from '@/widgets/theme';
+
+import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
 
 import { EquityGoodsRow } from './EquityGoodsRow';
 
@@ -54,13 +54,7 @@ export function GuQuanScreen({ navigation }: RootScreenProps<'GuQuanScreen'>) {
 
   return (
     <View style={styles.screen}>
-      <NavBar
-        leftImg={Images.common.return}
-        leftButtonOnpress={() => navigation.goBack()}
-        middleText="我的股权"
-        fs={18}
-        isBorder
-      />
+      <WalletNavBar title="我的股权" onBack={() => navigation.goBack()} />
       <FlatList
         style={styles.list}
         data={dataSource}

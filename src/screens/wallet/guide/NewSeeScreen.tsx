@@ -4,8 +4,9 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { RootScreenProps } from '@/navigation/routes';
 import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
-import { NavBar } from '@/widgets/NavBar';
 import { colors } from '@/widgets/theme';
+
+import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
 
 const width = AppHelpers.public_Setting.DeviceWidth;
 /** The guide picture is drawn for a height of 2.792 times its width. */
@@ -15,13 +16,7 @@ export const GUIDE_RATIO = 2.792;
 export function NewSeeScreen({ navigation }: RootScreenProps<'NewSeeScreen'>) {
   return (
     <View style={styles.screen}>
-      <NavBar
-        leftImg={Images.common.return}
-        leftButtonOnpress={() => navigation.goBack()}
-        middleText="新手必看"
-        fs={18}
-        isBorder
-      />
+      <WalletNavBar title="新手必看" onBack={() => navigation.goBack()} />
       <ScrollView showsVerticalScrollIndicator={false}>
         <Image source={Images.mine.newsee} style={styles.picture} testID="guide-picture" />
       </ScrollView>

@@ -2,14 +2,13 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
-import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
 import type { InsurancePolicy } from '@/services/api/insurance/insuranceRecords';
-import { NavBar } from '@/widgets/NavBar';
 import { colors } from '@/widgets/theme';
 
 import { OnceListView } from '@/screens/wallet/shared/OnceListView';
 import { useOnceList } from '@/screens/wallet/shared/useOnceList';
+import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
 
 import { InsurancePolicyRow } from './InsurancePolicyRow';
 
@@ -18,13 +17,7 @@ export function CarInsuranceScreen({ navigation }: RootScreenProps<'CarInsurance
   const list = useOnceList<InsurancePolicy>(() => AppHelpers.meFunc.lumUserGetInsurance(), 'empty');
   return (
     <View style={styles.screen}>
-      <NavBar
-        leftImg={Images.common.return}
-        leftButtonOnpress={() => navigation.goBack()}
-        middleText="车险订单列表"
-        fs={18}
-        isBorder
-      />
+      <WalletNavBar title="车险订单列表" onBack={() => navigation.goBack()} />
       <OnceListView
         list={list}
         emptyText="亲，您没有车险信息哦！"

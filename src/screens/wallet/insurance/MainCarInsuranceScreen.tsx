@@ -2,13 +2,13 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
-import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { LoadingModal } from '@/widgets/LoadingModal';
-import { NavBar } from '@/widgets/NavBar';
 import { colors } from '@/widgets/theme';
 import { WebPage } from '@/widgets/WebPage';
+
+import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
 
 import { insurancePageUrl } from './insuranceUrl';
 
@@ -39,13 +39,7 @@ export function MainCarInsuranceScreen({ navigation }: RootScreenProps<'MainCarI
 
   return (
     <View style={styles.screen}>
-      <NavBar
-        leftImg={Images.common.return}
-        leftButtonOnpress={() => navigation.goBack()}
-        middleText="车险"
-        fs={18}
-        isBorder
-      />
+      <WalletNavBar title="车险" onBack={() => navigation.goBack()} />
       <View style={styles.body}>{url ? <WebPage uri={url} /> : null}</View>
       <LoadingModal activityState={loading} />
     </View>

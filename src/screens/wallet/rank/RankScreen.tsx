@@ -7,8 +7,9 @@ import { AppHelpers } from '@/services/AppHelpers';
 import type { RankList } from '@/services/api/team/teamRecords';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { LoadingModal } from '@/widgets/LoadingModal';
-import { NavBar } from '@/widgets/NavBar';
 import { colors } from '@/widgets/theme';
+
+import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
 
 import { RankRow } from './RankRow';
 import { RANK_TYPES, rankRows, type RankType } from './rankRows';
@@ -44,13 +45,7 @@ export function RankScreen({ navigation }: RootScreenProps<'RankScreen'>) {
 
   return (
     <View style={styles.screen}>
-      <NavBar
-        leftImg={Images.common.return}
-        leftButtonOnpress={() => navigation.goBack()}
-        middleText="分销排行"
-        fs={18}
-        isBorder
-      />
+      <WalletNavBar title="分销排行" onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={Images.mine.pic} style={styles.picture} />
         <RankTypeBar state={currentIndex} _shouyiClick={() => choose(0)} _tuanjianClick={() => choose(1)} />

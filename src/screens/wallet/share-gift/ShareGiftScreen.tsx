@@ -6,8 +6,9 @@ import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
 import { settings } from '@/services/config/settings';
 import { useBackKeyLayer } from '@/services/hooks/useBackKeyLayer';
-import { NavBar } from '@/widgets/NavBar';
 import { colors } from '@/widgets/theme';
+
+import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
 
 import { referralNews } from './referralLink';
 import { WeChatShareSheet } from './WeChatShareSheet';
@@ -31,13 +32,7 @@ export function ShareGiftScreen({ navigation, route }: RootScreenProps<'ShareGif
 
   return (
     <View style={styles.screen}>
-      <NavBar
-        leftImg={Images.common.return}
-        leftButtonOnpress={() => navigation.goBack()}
-        middleText="分享有好礼"
-        fs={18}
-        isBorder
-      />
+      <WalletNavBar title="分享有好礼" onBack={() => navigation.goBack()} />
       <ScrollView showsVerticalScrollIndicator={false}>
         <View style={styles.poster}>
           <Image source={Images.mine.sharePoster} style={styles.poster} />

@@ -2,10 +2,10 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
-import { Images } from '@/images';
 import { LabelBar } from '@/widgets/LabelBar';
-import { NavBar } from '@/widgets/NavBar';
 import { colors } from '@/widgets/theme';
+
+import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
 
 import { NormalTeamList, VipTeamList } from './TeamList';
 
@@ -16,13 +16,7 @@ export function MyTeamScreen({ navigation }: RootScreenProps<'MyTeamScreen'>) {
   const [currentIndex, setCurrentIndex] = useState(0);
   return (
     <View style={styles.screen}>
-      <NavBar
-        leftImg={Images.common.return}
-        leftButtonOnpress={() => navigation.goBack()}
-        middleText="我的团队"
-        fs={18}
-        isBorder
-      />
+      <WalletNavBar title="我的团队" onBack={() => navigation.goBack()} />
       <LabelBar labelData={TABS} onSelect={setCurrentIndex} />
       {/* A change of tab mounts the other list afresh, back at the first level. */}
       {currentIndex === 0 ? <VipTeamList key="vip" /> : <NormalTeamList key="normal" />}
