@@ -1,11 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { AppHelpers } from '@/services/AppHelpers';
 import type { Id } from '@/services/api/apiRecords';
 import { textOf } from '@/services/api/recordRules';
 import type { EquityGoodsRecord } from '@/services/api/team/teamRecords';
-import { pictureUrl } from '@/services/format/pictureUrl';
+import { pictureSource } from '@/services/format/pictureUrl';
 import { colors, hairline } from '@/widgets/theme';
 
 export interface EquityGoodsRowProps {
@@ -18,14 +17,11 @@ export interface EquityGoodsRowProps {
 /** One equity goods item: its picture and name open the goods, with the ways to give it up or see similar goods. */
 export function EquityGoodsRow({ dat, _detailClick, _deleteStore, _seeSimilary }: EquityGoodsRowProps) {
   if (!dat) return null;
-  const picture = AppHelpers.CommonUtils.lumIsEmpty(dat.original_img)
-    ? AppHelpers.NetConfig.netConfig.goodsDefaultImage
-    : pictureUrl(dat.original_img);
   const open = () => _detailClick({ v: dat });
   return (
     <View style={styles.row} testID="equity-row">
       <TouchableOpacity onPress={open} activeOpacity={0.8} style={styles.pictureBox}>
-        <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" />
+        <Image source={pictureSource(dat.original_img)} style={styles.picture} resizeMode="contain" />
       </TouchableOpacity>
       <View style={styles.body}>
         <TouchableOpacity onPress={open} activeOpacity={0.8}>
