@@ -5,6 +5,7 @@ import type { Id } from '@/services/api/apiRecords';
 import { textOf } from '@/services/api/recordRules';
 import type { EquityGoodsRecord } from '@/services/api/team/teamRecords';
 import { pictureSource } from '@/services/format/pictureUrl';
+import { PriceLine } from '@/widgets/PriceLine';
 import { colors, hairline } from '@/widgets/theme';
 
 export interface EquityGoodsRowProps {
@@ -29,11 +30,13 @@ export function EquityGoodsRow({ dat, _detailClick, _deleteStore, _seeSimilary }
             {textOf(dat.goods_name)}
           </Text>
         </TouchableOpacity>
-        <Text style={styles.price}>
-          <Text style={styles.bold}>¥ {textOf(dat.shop_price)}</Text>
-          {'  '}
-          <Text style={styles.earning}>赚 ¥ {textOf(dat.commission)}</Text>
-        </Text>
+        <PriceLine
+          price={dat.shop_price}
+          earning={dat.commission}
+          layout="row"
+          priceStyle={styles.price}
+          earningStyle={styles.price}
+        />
         <View style={styles.actions}>
           <TouchableOpacity style={styles.remove} onPress={() => _deleteStore(dat.goods_id)} accessibilityRole="button">
             <Text style={styles.removeText}>取消股权</Text>
@@ -59,9 +62,7 @@ const styles = StyleSheet.create({
   picture: { width: 80, height: 80 },
   body: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
   name: { fontSize: 14, color: colors.text },
-  price: { fontSize: 13, color: colors.text },
-  bold: { fontWeight: 'bold' },
-  earning: { color: colors.earning },
+  price: { fontSize: 13 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   remove: {
     paddingHorizontal: 8,
