@@ -49,8 +49,6 @@ export const WITHDRAW_WAYS = {
   },
 } as const satisfies Record<string, WithdrawWay>;
 
-export type WithdrawRoute = keyof typeof WITHDRAW_WAYS;
-
 export interface WithdrawEntry {
   first: string;
   second: string;
