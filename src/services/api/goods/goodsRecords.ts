@@ -11,6 +11,16 @@ export interface GoodsBrief {
   store_count?: Count;
 }
 
+/** A goods item as the member's own lists hold it: the history, the favourites, the equity goods. */
+export interface ListedGoods {
+  goods_id: Id;
+  goods_name: string;
+  original_img: PicturePath;
+  shop_price: Amount;
+  commission: Amount;
+  pid: Id;
+}
+
 export interface FlashSaleGoods {
   goods_id: Id;
   goods_name: string;

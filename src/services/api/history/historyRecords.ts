@@ -1,23 +1,12 @@
 // Browsing history and favourites.
 
-import type { Amount, Id, PicturePath } from '@/services/api/apiRecords';
+import type { Id } from '@/services/api/apiRecords';
+import type { ListedGoods } from '@/services/api/goods/goodsRecords';
 
-export interface VisitRecord {
+export interface VisitRecord extends ListedGoods {
   visit_id: Id;
-  goods_id: Id;
-  goods_name: string;
-  original_img: PicturePath;
-  shop_price: Amount;
-  commission: Amount;
-  pid: Id;
 }
 
-export interface CollectRecord {
+export interface CollectRecord extends ListedGoods {
   collect_id: Id;
-  goods_id: Id;
-  goods_name: string;
-  original_img: PicturePath;
-  shop_price: Amount;
-  commission: Amount;
-  pid: Id;
 }

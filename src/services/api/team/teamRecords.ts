@@ -1,6 +1,7 @@
 // The referral network: rankings, team members and equity goods.
 
-import type { Amount, Count, Id, PicturePath, UnixTime } from '@/services/api/apiRecords';
+import type { Amount, Count, Id, UnixTime } from '@/services/api/apiRecords';
+import type { ListedGoods } from '@/services/api/goods/goodsRecords';
 
 export interface RankEntry {
   head_pic: string;
@@ -24,11 +25,4 @@ export interface TeamMemberRecord {
   second_leader: Id;
 }
 
-export interface EquityGoodsRecord {
-  goods_id: Id;
-  goods_name: string;
-  original_img: PicturePath;
-  shop_price: Amount;
-  commission: Amount;
-  pid: Id;
-}
+export type EquityGoodsRecord = ListedGoods;
