@@ -15,7 +15,6 @@ export function MyOrderListScreen({ navigation, route }: RootScreenProps<'MyOrde
   const [labelData] = useState(() => ({ flag: 'myorderlist', data: ORDER_TABS, index: route.params?.index ?? 0 }));
   const [currentIndex, setCurrentIndex] = useState(labelData.index);
   const kind = ORDER_LISTS[currentIndex];
-  const offersPay = currentIndex === 0 || currentIndex === 1;
   return (
     <View style={shared.screen}>
       <NavBar
@@ -32,7 +31,7 @@ export function MyOrderListScreen({ navigation, route }: RootScreenProps<'MyOrde
           key={currentIndex}
           kind={kind}
           _orderClick={({ data }) => navigation.push('OrderDetailScreen', { data })}
-          _pay={offersPay ? (order) => navigation.push('SubmitOrderScreen', { dat: order, index: 0 }) : undefined}
+          _pay={(order) => navigation.push('SubmitOrderScreen', { dat: order, index: 0 })}
         />
       ) : null}
     </View>

@@ -16,8 +16,8 @@ import type { OrderListKind } from './orderRules';
 export interface OrderListProps {
   kind: OrderListKind;
   _orderClick: (arg: { data: OrderRecord }) => void;
-  /** Only the lists that offer "付款" get it. */
-  _pay?: (order: OrderRecord) => void;
+  /** "付款" pressed on a card whose list offers it. */
+  _pay: (order: OrderRecord) => void;
 }
 
 /** The orders of one tab, with the actions their cards offer. */
@@ -66,7 +66,7 @@ export function OrderList({ kind, _orderClick, _pay }: OrderListProps) {
         renderItem={({ item }) => (
           <OrderRow
             data={item}
-            actions={kind.actions(textOf(item.order_status_desc)).filter((a) => a !== 'pay' || !!_pay)}
+            actions={kind.actions(textOf(item.order_status_desc))}
             _orderClick={() => _orderClick({ data: item })}
             _cancelOrder={() =>
               utils.lumShowYesNoConfirm('您确定要取消订单么？', () => act(() => me.lumUserCancelOrder(item.order_id)))
@@ -75,7 +75,7 @@ export function OrderList({ kind, _orderClick, _pay }: OrderListProps) {
               utils.lumShowYesNoConfirm('您确定要确认收货么？', () => act(() => me.lumUserConfirmOrder(item.order_id)))
             }
             _deleteOrder={() => act(() => me.lumUserDeleteOrder(item.order_id))}
-            _payDepositClick={() => _pay?.(item)}
+            _payDepositClick={() => _pay(item)}
           />
         )}
         ListHeaderComponent={
