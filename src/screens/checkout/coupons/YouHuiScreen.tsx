@@ -16,7 +16,7 @@ import { shared } from '@/widgets/theme';
 import { COUPON_CARD_SIDE, YouHuiCouponCard } from './YouHuiCouponCard';
 
 /** Rows of two; a last row of one gets a blank second cell. */
-export function inPairs<T>(list: T[]): (T | null)[][] {
+function inPairs<T>(list: T[]): (T | null)[][] {
   const rows: (T | null)[][] = [];
   for (let i = 0; i < list.length; i += 2) rows.push([list[i], i + 1 < list.length ? list[i + 1] : null]);
   return rows;
