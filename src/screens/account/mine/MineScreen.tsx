@@ -18,7 +18,7 @@ import { userLine } from './mineRules';
 
 const W = AppHelpers.public_Setting.DeviceWidth;
 /** After a log-out the login screen opens this long after the event. */
-export const LOGIN_AFTER_LOG_OUT_MS = 500;
+const LOGIN_AFTER_LOG_OUT_MS = 500;
 
 /**
  * The member's home tab: who is signed in, three account figures, the order and

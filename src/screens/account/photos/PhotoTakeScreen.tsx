@@ -15,7 +15,7 @@ import { answerPictures, pickedImageOf } from './pictureEvent';
 
 const { DeviceWidth: W, DeviceHeight: H } = AppHelpers.public_Setting;
 /** The size sent when the camera does not tell the picture's size. */
-export const FALLBACK_SIZE = { width: 600, height: 800 };
+const FALLBACK_SIZE = { width: 600, height: 800 };
 
 /**
  * Takes a still with the camera and shows it over the whole screen: "取消" goes back

@@ -2,7 +2,7 @@ import { AppHelpers } from '@/services/AppHelpers';
 import type { PickedImage } from '@/services/events/events';
 
 /** The event that answers each picture target: the avatar, the ID card's front, its back. */
-export function pictureEventOf(index: unknown): 'userHeadImageSelect' | 'ZIDCard' | 'FIDCard' | null {
+function pictureEventOf(index: unknown): 'userHeadImageSelect' | 'ZIDCard' | 'FIDCard' | null {
   if (index === 0) return 'userHeadImageSelect';
   if (index === 1) return 'ZIDCard';
   if (index === 2) return 'FIDCard';

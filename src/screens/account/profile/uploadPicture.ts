@@ -5,7 +5,7 @@ import { discardPictureFile } from '@/services/platform/pictureFiles';
 import { beginImageUpload } from '@/services/store/publicSetting';
 
 /** The file part of a picture upload: always named "a.jpg". */
-export function uploadFileOf(uri: string): UploadFile {
+function uploadFileOf(uri: string): UploadFile {
   return { uri, type: 'multipart/form-data', name: 'a.jpg' };
 }
 

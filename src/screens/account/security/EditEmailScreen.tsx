@@ -5,7 +5,7 @@ import { AppHelpers } from '@/services/AppHelpers';
 
 import { OneFieldForm, type OneFieldFormSpec } from './OneFieldForm';
 
-export const EMAIL_FORM: OneFieldFormSpec = {
+const EMAIL_FORM: OneFieldFormSpec = {
   title: '邮箱',
   placeholder: '请输入邮箱地址',
   emptyMessage: '请填写邮箱地址',

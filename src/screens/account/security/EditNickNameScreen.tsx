@@ -5,7 +5,7 @@ import { AppHelpers } from '@/services/AppHelpers';
 
 import { OneFieldForm, type OneFieldFormSpec } from './OneFieldForm';
 
-export const NICKNAME_FORM: OneFieldFormSpec = {
+const NICKNAME_FORM: OneFieldFormSpec = {
   title: '昵称',
   placeholder: '请输入昵称',
   emptyMessage: '请填写昵称',
