@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { RootScreenProps } from '@/navigation/routes';
 import { AppHelpers } from '@/services/AppHelpers';
 import type { Id } from '@/services/api/apiRecords';
+import { isSuccess, listOf } from '@/services/api/recordRules';
 import type { EquityGoodsRecord } from '@/services/api/team/teamRecords';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { EmptyView } from '@/widgets/EmptyView';
@@ -25,9 +26,9 @@ export function GuQuanScreen({ navigation }: RootScreenProps<'GuQuanScreen'>) {
     run(
       () => AppHelpers.meFunc.lumGetUserGuQuan(),
       (reply) => {
-        if (Number(reply.status) === 1) {
+        if (isSuccess(reply)) {
           setIsShowHead(false);
-          setDataSource(Array.isArray(reply.result) ? reply.result : []);
+          setDataSource(listOf<EquityGoodsRecord>(reply.result));
         } else {
           setIsShowHead(true);
           setDataSource([]);
@@ -47,7 +48,7 @@ export function GuQuanScreen({ navigation }: RootScreenProps<'GuQuanScreen'>) {
     submit(
       () => AppHelpers.meFunc.lumGetUserDeleteGuQuan(goodsId),
       (reply) => {
-        if (Number(reply.status) === 1) _getHistory(false);
+        if (isSuccess(reply)) _getHistory(false);
       },
     );
   };

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
 import { AppHelpers } from '@/services/AppHelpers';
+import { isSuccess } from '@/services/api/recordRules';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { colors } from '@/widgets/theme';
@@ -23,13 +24,13 @@ export function MainCarInsuranceScreen({ navigation }: RootScreenProps<'MainCarI
     run(
       () => AppHelpers.mainFunc.lumGetCarInsuranceUrl(),
       (reply) => {
-        const page = Number(reply.status) === 1 ? insurancePageUrl(reply.result) : null;
+        const page = isSuccess(reply) ? insurancePageUrl(reply.result) : null;
         if (page !== null) {
           setUrl(page);
           return;
         }
         // A refusal, or a link that is no web address: say so and leave.
-        AppHelpers.CommonUtils.lumShowMessage(Number(reply.status) === 1 ? NO_INSURANCE_PAGE : reply.msg);
+        AppHelpers.CommonUtils.lumShowMessage(isSuccess(reply) ? NO_INSURANCE_PAGE : reply.msg);
         navigation.goBack();
       },
     );

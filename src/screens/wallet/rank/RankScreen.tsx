@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { RootScreenProps } from '@/navigation/routes';
 import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
+import { isSuccess } from '@/services/api/recordRules';
 import type { RankList } from '@/services/api/team/teamRecords';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { LoadingModal } from '@/widgets/LoadingModal';
@@ -26,7 +27,7 @@ export function RankScreen({ navigation }: RootScreenProps<'RankScreen'>) {
     run(
       () => AppHelpers.meFunc.lumGetUserRank(asked),
       (reply) => {
-        if (Number(reply.status) === 1) setDataResult((reply.result ?? null) as RankList | null);
+        if (isSuccess(reply)) setDataResult((reply.result ?? null) as RankList | null);
         else AppHelpers.CommonUtils.lumShowMessage(reply.msg);
       },
     );

@@ -1,4 +1,5 @@
 import type { ApiReply, Id } from '@/services/api/apiRecords';
+import { isSuccess } from '@/services/api/recordRules';
 import type { TeamMemberRecord } from '@/services/api/team/teamRecords';
 
 /** Where a team list stands in the referral tree, and what it shows there. */
@@ -42,7 +43,7 @@ function isId(value: unknown): value is Id {
  */
 export function landLevel(walk: TeamWalk, reply: ApiReply<unknown>): TeamWalk {
   const above = walk.depth >= 2 ? (walk.leaders[walk.depth - 2] ?? 0) : 0;
-  const ok = Number(reply.status) === 1 && Array.isArray(reply.result);
+  const ok = isSuccess(reply) && Array.isArray(reply.result);
   if (!ok) return { ...walk, rows: [], showEmpty: true, backId: above };
   const rows = (reply.result as unknown[]).filter((r): r is TeamMemberRecord => typeof r === 'object' && r !== null);
   const second = rows[0]?.second_leader;
