@@ -7,15 +7,11 @@ import type { TeamMemberRecord } from '@/services/api/team/teamRecords';
 import { headPictureUrl } from '@/services/format/pictureUrl';
 import { colors, hairline } from '@/widgets/theme';
 
+import { dateText } from '@/screens/wallet/shared/walletFigures';
+
 export interface TeamMemberRowProps {
   data: TeamMemberRecord;
   _seeNext: () => void;
-}
-
-function joinDate(regTime: unknown): string {
-  const seconds = Number(regTime);
-  if (regTime === null || regTime === '' || !Number.isFinite(seconds)) return '';
-  return AppHelpers.CommonUtils.lumTimeFomat(seconds * 1000).date;
 }
 
 /** One member of a team level, with the way down to the members they referred. */
@@ -29,7 +25,7 @@ export function TeamMemberRow({ data, _seeNext }: TeamMemberRowProps) {
             {textOf(data.nickname)}
           </Text>
           <View style={styles.line}>
-            <Text style={styles.grey}>加入时间：{joinDate(data.reg_time)}</Text>
+            <Text style={styles.grey}>加入时间：{dateText(data.reg_time)}</Text>
             <Text style={styles.money}>贡献佣金：{textOf(data.distribut_money)}</Text>
           </View>
           <Text style={styles.grey}>创业等级：{textOf(data.rate_name)}</Text>
