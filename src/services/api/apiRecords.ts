@@ -13,6 +13,8 @@ export type Id = number | string;
 export type Flag = number | string;
 /** A moment in Unix seconds (number or digit text). */
 export type UnixTime = number | string;
+/** A value a caller may leave out: null or undefined. */
+export type Maybe<T> = T | null | undefined;
 /** A picture path relative to the image base URL. */
 export type PicturePath = string;
 

@@ -1,9 +1,7 @@
 // The server-side cart and the order confirmation.
-import type { Amount, ApiReply, Flag, Id } from '@/services/api/apiRecords';
+import type { Amount, ApiReply, Flag, Id, Maybe } from '@/services/api/apiRecords';
 import type { CartLine, ConfirmOrderInfo, OrderBill, OrderCouponRecord, SubmitOrderReply } from './cartRecords';
 import { arg, defineOperation, opt } from '@/services/api/operation';
-
-type Maybe<T> = T | null | undefined;
 
 export const cartOps = {
   lumGetCarGoods: defineOperation<[], ApiReply<{ cartList: CartLine[] }>>({

@@ -9,11 +9,9 @@ import type {
   WeekEarningRecord,
   WithdrawalRecord,
 } from './walletRecords';
-import type { Amount, ApiReply, Flag, Id } from '@/services/api/apiRecords';
+import type { Amount, ApiReply, Flag, Id, Maybe } from '@/services/api/apiRecords';
 import type { PaymentLink } from '@/services/api/orders/orderRecords';
 import { arg, defineOperation, PAY_RADIO, fixed, opt } from '@/services/api/operation';
-
-type Maybe<T> = T | null | undefined;
 
 export const walletOps = {
   lumUserPayForVip: defineOperation<[], ApiReply<PaymentLink>>({
