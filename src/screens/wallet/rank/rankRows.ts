@@ -1,4 +1,4 @@
-import { textOf } from '@/services/api/recordRules';
+import { listOf, recordOf, textOf } from '@/services/api/recordRules';
 import type { RankEntry, RankList } from '@/services/api/team/teamRecords';
 
 export type RankType = 'distribut_money' | 'underling_number';
@@ -15,10 +15,6 @@ export interface RankRowItem {
   isSelf: boolean;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function placeOf(rownum: unknown): number | null {
   const n = Number(typeof rownum === 'string' ? rownum.trim() : rownum);
   return Number.isInteger(n) && n >= 1 ? n - 1 : null;
@@ -26,14 +22,17 @@ function placeOf(rownum: unknown): number | null {
 
 /** The member's own row first, then the top of the ranking; a missing part is left out. */
 export function rankRows(result: RankList | null | undefined): RankRowItem[] {
-  if (!isRecord(result)) return [];
+  const ranking = recordOf<RankList>(result);
+  if (!ranking) return [];
   const rows: RankRowItem[] = [];
-  const info = result.info as unknown;
-  if (isRecord(info)) rows.push({ data: info as unknown as RankEntry, index: placeOf(info.rownum), isSelf: true });
-  const list = Array.isArray(result.list) ? (result.list as unknown[]) : [];
-  list.slice(0, RANK_ROWS_SHOWN).forEach((entry, i) => {
-    if (isRecord(entry)) rows.push({ data: entry as unknown as RankEntry, index: i, isSelf: false });
-  });
+  const info = recordOf<RankList['info']>(ranking.info);
+  if (info) rows.push({ data: info, index: placeOf(info.rownum), isSelf: true });
+  listOf<unknown>(ranking.list)
+    .slice(0, RANK_ROWS_SHOWN)
+    .forEach((entry, i) => {
+      const data = recordOf<RankEntry>(entry);
+      if (data) rows.push({ data, index: i, isSelf: false });
+    });
   return rows;
 }
 
