@@ -1,13 +1,11 @@
+import { recordOf, textOf } from '@/services/api/recordRules';
 import type { WeChatNews } from '@/services/platform/wechat';
 
 export const SHARE_DESCRIPTION = 'Lumora | 一家有车险的环球精品平台';
 const LINK_PATH = '/index.php?m=Mobile&c=Index&a=index&first_leader=';
 
 function field(dat: unknown, key: string): unknown {
-  if (typeof dat !== 'object' || dat === null) return undefined;
-  const result = (dat as { result?: unknown }).result;
-  if (typeof result !== 'object' || result === null) return undefined;
-  return (result as Record<string, unknown>)[key];
+  return recordOf<Record<string, unknown>>(recordOf<{ result?: unknown }>(dat)?.result)?.[key];
 }
 
 /** The member's id when it is a positive whole number, as decimal text; else null. */
@@ -23,10 +21,8 @@ function memberId(value: unknown): string | null {
 export function referralNews(dat: unknown, shareHost: string, thumbImageUrl: string): WeChatNews | null {
   const id = memberId(field(dat, 'user_id'));
   if (id === null) return null;
-  const nickname = field(dat, 'nickname');
-  const name = typeof nickname === 'string' ? nickname : typeof nickname === 'number' ? String(nickname) : '';
   return {
-    title: name + '给您送大礼',
+    title: textOf(field(dat, 'nickname')) + '给您送大礼',
     description: SHARE_DESCRIPTION,
     thumbImageUrl,
     webpageUrl: shareHost + LINK_PATH + encodeURIComponent(id),
