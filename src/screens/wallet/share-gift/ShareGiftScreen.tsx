@@ -23,9 +23,7 @@ export function ShareGiftScreen({ navigation, route }: RootScreenProps<'ShareGif
   const dat = route.params?.dat ?? null;
   const [isShare, setIsShare] = useState(false);
   // Without the member's id there is nothing to share: the button then opens nothing.
-  const news = AppHelpers.CommonUtils.lumIsEmpty(dat)
-    ? null
-    : referralNews(dat, settings.shareHost, settings.shareThumbUrl);
+  const news = referralNews(dat, settings.shareHost, settings.shareThumbUrl);
   const closeShare = () => setIsShare(false);
   // With the sheet open, the back key (a browser's Back button too) closes it and stays on the page.
   useBackKeyLayer(isShare && news !== null, closeShare);
