@@ -28,7 +28,6 @@ export function cashierUrlOf(result: unknown): string {
 /** The yearly membership fee, paid on the outside cashier. */
 export function BecomeVIPScreen({ navigation }: RootScreenProps<'BecomeVIPScreen'>) {
   const { submit, loading } = useReplyRhythm();
-  const [currentIndex, setCurrentIndex] = useState(0);
   const [url, setUrl] = useState<string | null>(null);
 
   const _payVIP = () =>
@@ -71,7 +70,8 @@ export function BecomeVIPScreen({ navigation }: RootScreenProps<'BecomeVIPScreen
             </View>
             <Text style={styles.benefits}>{BENEFITS}</Text>
           </View>
-          <PayMethodRow isSelected={currentIndex === 0} onPress={() => setCurrentIndex(0)} />
+          {/* The outside cashier is the one way of paying: its row stays ticked. */}
+          <PayMethodRow isSelected />
           <WideButton title="我要成为会员 ¥365.00" titleColor={colors.white} style={styles.button} onClick={_payVIP} />
         </ScrollView>
       )}
