@@ -19,7 +19,7 @@ import { CAR_INSURANCE_INDEX, CategoryGrid } from './CategoryGrid';
 import { FlashSaleCarousel } from './FlashSaleCarousel';
 import { GoodsStrip } from './GoodsStrip';
 import { useSharePicture } from '@/screens/browse/shared/useSharePicture';
-import { useLoadTracker, useReloadAfterFailure } from '@/screens/browse/shared/useReloadAfterFailure';
+import { useLoadTracker, useReloadAfterFailure } from '@/services/hooks/useReloadAfterFailure';
 
 /** The refresh spinner goes this long after a pull, whatever the replies. */
 export const REFRESH_SPINNER_MS = 2000;

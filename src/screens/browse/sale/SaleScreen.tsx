@@ -18,7 +18,7 @@ import { firstRunningSlot, goodsReplyEffect, secondsOf, slotsOf, tomorrowWindow 
 import { SaleTimeBar } from './SaleTimeBar';
 import { useMounted } from '@/services/hooks/useMounted';
 import { flagIs, isSuccess } from '@/services/api/recordRules';
-import { useLoadTracker, useReloadAfterFailure } from '@/screens/browse/shared/useReloadAfterFailure';
+import { useLoadTracker, useReloadAfterFailure } from '@/services/hooks/useReloadAfterFailure';
 
 export const NO_SALE_GOODS = '暂无抢购商品....';
 

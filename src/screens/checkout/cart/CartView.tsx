@@ -1,10 +1,10 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '@/images';
 import type { CartLine } from '@/services/api/cart/cartRecords';
 import { textOf } from '@/services/api/recordRules';
-import { hasPullToRefresh } from '@/services/platform/pullToRefresh';
+import type { FocusSource } from '@/services/hooks/useReloadAfterFailure';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { NavBar } from '@/widgets/NavBar';
 import { colors, hairline, shared } from '@/widgets/theme';
@@ -18,21 +18,12 @@ export interface CartViewProps {
   onDetail: (line: CartLine) => void;
   onConfirm: () => void;
   /** The tab's navigation: where no list can be pulled, showing the tab after a failed load loads it again. */
-  focusSource?: { addListener(event: 'focus', callback: () => void): () => void };
+  focusSource?: FocusSource;
 }
 
 /** The cart as both mountings draw it; the differences come from `mounting`. */
 export function CartView({ mounting, onBack, onDetail, onConfirm, focusSource }: CartViewProps) {
-  const cart = useCart(mounting);
-  const { reloadIfFailed } = cart;
-  const latestReload = useRef(reloadIfFailed);
-  useEffect(() => {
-    latestReload.current = reloadIfFailed;
-  });
-  useEffect(() => {
-    if (hasPullToRefresh || !focusSource) return undefined;
-    return focusSource.addListener('focus', () => latestReload.current());
-  }, [focusSource]);
+  const cart = useCart(mounting, focusSource);
   const clone = mounting === 'clone';
   // Before the first reply the tab shows its bar over an empty list, the copy its empty state.
   const isEmpty = cart.rows === null ? clone : cart.rows.length === 0;

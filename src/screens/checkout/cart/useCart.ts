@@ -6,6 +6,7 @@ import { AppHelpers } from '@/services/AppHelpers';
 import { useDeviceEvent } from '@/services/events/useDeviceEvent';
 import { HIDE_AFTER_MS, ACT_AFTER_MS } from '@/services/hooks/useReplyRhythm';
 import { useMounted } from '@/services/hooks/useMounted';
+import { type FocusSource, useLoadTracker, useReloadAfterFailure } from '@/services/hooks/useReloadAfterFailure';
 
 import { leadingCount } from '@/services/format/money';
 
@@ -28,9 +29,11 @@ export interface ShownLine {
 /**
  * The cart of one mounting: the server's lines with the changes still under way laid
  * over them. The tab applies a reload 800 ms after its reply and reloads after its own
- * changes; the stack copy applies at once and tells both mountings to reload.
+ * changes; the stack copy applies at once and tells both mountings to reload. Given the
+ * tab's navigation, where no list can be pulled, showing the tab after a failed load loads
+ * it again.
  */
-export function useCart(mounting: CartMounting) {
+export function useCart(mounting: CartMounting, focusSource?: FocusSource) {
   const clone = mounting === 'clone';
   const cart = AppHelpers.carFunc;
   const utils = AppHelpers.CommonUtils;
@@ -48,9 +51,7 @@ export function useCart(mounting: CartMounting) {
   const deleting = useRef(new Set<string>());
   // Only the newest reload is applied; a log-out outdates every reload under way.
   const latestLoad = useRef(0);
-  // Whether the newest reload has come back refused or lost.
-  const lastFailed = useRef(false);
-  const loading = useRef(false);
+  const tracker = useLoadTracker();
 
   const later = useCallback(
     (ms: number, fn: () => void) => {
@@ -63,12 +64,12 @@ export function useCart(mounting: CartMounting) {
 
   const reload = (clear: 0 | 1, pulled = false) => {
     const seq = ++latestLoad.current;
-    loading.current = true;
+    tracker.started();
     if (pulled) setRefreshing(true);
     cart.lumGetCarGoods().then((reply) => {
       if (seq === latestLoad.current) {
-        loading.current = false;
-        lastFailed.current = !isSuccess(reply);
+        if (!isSuccess(reply)) tracker.failed();
+        tracker.ended();
       }
       later(HIDE_AFTER_MS, () => {
         setRefreshing(false);
@@ -100,10 +101,10 @@ export function useCart(mounting: CartMounting) {
 
   useDeviceEvent('CarScreenUpdate', (payload) => reload(payload?.v === 1 ? 1 : 0));
   useDeviceEvent('reLoginSuccess', () => reload(0));
+  useReloadAfterFailure(focusSource, tracker, () => reload(0));
   useDeviceEvent('loginOutSuccess', () => {
     latestLoad.current += 1;
-    loading.current = false;
-    lastFailed.current = false;
+    tracker.reset();
     inFlight.current.clear();
     asked.current.clear();
     setLines([]);
@@ -169,10 +170,6 @@ export function useCart(mounting: CartMounting) {
     /** The rows, or null before the first reply was applied. */
     rows: lines === null ? null : lines.map((line) => shownOf(line, askedShown)),
     refreshing,
-    /** Loads again when the newest load failed and none is running (where no list can be pulled). */
-    reloadIfFailed: () => {
-      if (lastFailed.current && !loading.current) reload(0);
-    },
     /** The stack copy's overlay, until 500 ms after its first reply. */
     firstLoad,
     pull: () => reload(0, true),

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 
 import { hasPullToRefresh } from '@/services/platform/pullToRefresh';
 
-interface FocusSource {
+export interface FocusSource {
   addListener(event: 'focus', callback: () => void): () => void;
 }
 
@@ -14,6 +14,8 @@ export interface LoadTracker {
   failed(): void;
   /** The load has ended (its last reply is in). */
   ended(): void;
+  /** Every load is forgotten (the member logged out): none runs and none has failed. */
+  reset(): void;
   /** Whether the last load has ended with a failure. */
   endedFailed(): boolean;
 }
@@ -31,6 +33,9 @@ export function useLoadTracker(): LoadTracker {
       ended: () => {
         state.current.running = false;
       },
+      reset: () => {
+        state.current = { running: false, failed: false };
+      },
       endedFailed: () => !state.current.running && state.current.failed,
     }),
     [],
@@ -40,13 +45,22 @@ export function useLoadTracker(): LoadTracker {
 /**
  * Where a tab cannot be pulled down to load again (a browser), loads it again when it is
  * shown and its last load failed, so that a feed lost to a cut connection does not stay
- * empty for the rest of the run. Nothing is sent while a load is still running.
+ * empty for the rest of the run. Nothing is sent while a load is still running. Without a
+ * focus source (a copy on the stack) nothing is reloaded on show.
  */
-export function useReloadAfterFailure(navigation: FocusSource, tracker: LoadTracker, reload: () => void): void {
+export function useReloadAfterFailure(
+  navigation: FocusSource | undefined,
+  tracker: LoadTracker,
+  reload: () => void,
+): void {
+  const latestReload = useRef(reload);
   useEffect(() => {
-    if (hasPullToRefresh) return undefined;
+    latestReload.current = reload;
+  });
+  useEffect(() => {
+    if (hasPullToRefresh || !navigation) return undefined;
     return navigation.addListener('focus', () => {
-      if (tracker.endedFailed()) reload();
+      if (tracker.endedFailed()) latestReload.current();
     });
-  }, [navigation, tracker, reload]);
+  }, [navigation, tracker]);
 }
