@@ -2,10 +2,11 @@ import React, { useState } from 'react';
 
 import type { RootScreenProps } from '@/navigation/routes';
 import { AppHelpers } from '@/services/AppHelpers';
+import { useSmsCodeRequest } from '@/services/hooks/useSmsCodeRequest';
 import { LoginFormRow } from '@/widgets/LoginFormRow';
 
 import { bindPhoneChecks, firstFailure } from './formChecks';
-import { useCheckedSave, useSecurityCode } from './securityRequests';
+import { useCheckedSave } from './securityRequests';
 import { keepText, SecurityFormPage } from './SecurityFormPage';
 
 /**
@@ -16,7 +17,7 @@ export function BindPhoneScreen({ navigation }: RootScreenProps<'BindPhoneScreen
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const [isSend, setIsSend] = useState(false);
-  const codeRequest = useSecurityCode(() => setIsSend(true));
+  const codeRequest = useSmsCodeRequest(2, () => setIsSend(true));
   const saving = useCheckedSave(() => navigation.goBack());
 
   const bind = () =>

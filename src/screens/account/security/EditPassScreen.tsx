@@ -4,11 +4,12 @@ import { Text, View } from 'react-native';
 import type { RootScreenProps } from '@/navigation/routes';
 import { AppHelpers } from '@/services/AppHelpers';
 import { textOf } from '@/services/api/recordRules';
+import { useSmsCodeRequest } from '@/services/hooks/useSmsCodeRequest';
 import { useSmsCountdown } from '@/services/hooks/useSmsCountdown';
 import { LoginFormRow } from '@/widgets/LoginFormRow';
 
 import { firstFailure, isBlank, passwordChangeChecks } from './formChecks';
-import { useCheckedSave, useSecurityCode } from './securityRequests';
+import { useCheckedSave } from './securityRequests';
 import { keepText, SecurityFormPage } from './SecurityFormPage';
 import { securityStyles as styles } from './securityStyles';
 
@@ -24,7 +25,7 @@ export function EditPassScreen({ navigation, route }: RootScreenProps<'EditPassS
   const [newPass, setNewPass] = useState('');
   const [confirmPass, setConfirmPass] = useState('');
   const countdown = useSmsCountdown();
-  const codeRequest = useSecurityCode(() => countdown.start());
+  const codeRequest = useSmsCodeRequest(2, () => countdown.start());
   const saving = useCheckedSave(() => navigation.goBack());
 
   const getCode = () => {

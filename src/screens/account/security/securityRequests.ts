@@ -3,28 +3,6 @@ import type { ApiReply } from '@/services/api/apiRecords';
 import { isSuccess } from '@/services/api/recordRules';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 
-/**
- * Asks for an SMS code to a phone (the account's own, or the one to bind): on success
- * `onSent` runs and "短信已发送" shows; otherwise the reply's message shows.
- */
-export function useSecurityCode(onSent: () => void) {
-  const rhythm = useReplyRhythm();
-  const request = (phone: string) => {
-    rhythm.submit(
-      () => AppHelpers.meFunc.lumGetYZM(2, phone, 'mobile'),
-      (reply) => {
-        if (isSuccess(reply)) {
-          onSent();
-          AppHelpers.CommonUtils.lumShowMessage('短信已发送');
-        } else {
-          AppHelpers.CommonUtils.lumShowMessage(reply.msg);
-        }
-      },
-    );
-  };
-  return { request, loading: rhythm.loading };
-}
-
 /** What a checked form sends and what it tells once saved. */
 export interface CheckedSave {
   /** The first failed check's message, or null: a failure shows and nothing is sent. */

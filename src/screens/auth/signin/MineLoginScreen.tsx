@@ -11,8 +11,9 @@ import { LoadingModal } from '@/widgets/LoadingModal';
 import { NavBar } from '@/widgets/NavBar';
 
 import { saveLogin, signInFailureText } from './saveLogin';
-import { CodeRows, PasswordRows, SignInButton, SignInLink, useSmsCodeRequest } from './SignInParts';
+import { CodeRows, PasswordRows, SignInButton, SignInLink } from './SignInParts';
 import { signInStyles as styles } from './signInStyles';
+import { useSmsCodeRequest } from '@/services/hooks/useSmsCodeRequest';
 import { useSmsCountdown } from '@/services/hooks/useSmsCountdown';
 
 /**
@@ -27,7 +28,7 @@ export function MineLoginScreen({ navigation }: RootScreenProps<'MineLoginScreen
   const [name, setName] = useState('');
   const [code, setCode] = useState('');
   const countdown = useSmsCountdown();
-  const smsCode = useSmsCodeRequest(countdown);
+  const smsCode = useSmsCodeRequest(1, () => countdown.start());
   const signRhythm = useReplyRhythm();
 
   const signIn = () => {
@@ -70,7 +71,7 @@ export function MineLoginScreen({ navigation }: RootScreenProps<'MineLoginScreen
       )}
       <SignInButton title="立即登录" onClick={signIn} />
       <SignInLink text={isQuick ? '密码登录' : '快捷登录'} onPress={() => setIsQuick((quick) => !quick)} />
-      <LoadingModal activityState={smsCode.rhythm.loading || signRhythm.loading} />
+      <LoadingModal activityState={smsCode.loading || signRhythm.loading} />
     </View>
   );
 }

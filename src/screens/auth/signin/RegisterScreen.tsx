@@ -5,8 +5,9 @@ import { AppHelpers } from '@/services/AppHelpers';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { NavBar } from '@/widgets/NavBar';
 
-import { CodeRows, SignInButton, SignInLink, useFirstRunSignIn, useSmsCodeRequest } from './SignInParts';
+import { CodeRows, SignInButton, SignInLink, useFirstRunSignIn } from './SignInParts';
 import { signInStyles as styles } from './signInStyles';
+import { useSmsCodeRequest } from '@/services/hooks/useSmsCodeRequest';
 import { useSmsCountdown } from '@/services/hooks/useSmsCountdown';
 
 /** First-run sign-up: a phone number confirmed with an SMS code. */
@@ -14,7 +15,7 @@ export function RegisterScreen() {
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const countdown = useSmsCountdown();
-  const smsCode = useSmsCodeRequest(countdown);
+  const smsCode = useSmsCodeRequest(1, () => countdown.start());
   const firstRun = useFirstRunSignIn();
 
   const register = () => firstRun.signIn(() => AppHelpers.meFunc.lumRegister(phone, code, 2));
@@ -28,7 +29,7 @@ export function RegisterScreen() {
         text="已经有账号？"
         onPress={() => AppHelpers.CommonUtils.eventEmitter('selectLoginScreen', { f: true })}
       />
-      <LoadingModal activityState={smsCode.rhythm.loading || firstRun.loading} />
+      <LoadingModal activityState={smsCode.loading || firstRun.loading} />
     </View>
   );
 }

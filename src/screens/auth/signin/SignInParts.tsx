@@ -2,10 +2,9 @@ import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { AppHelpers } from '@/services/AppHelpers';
-import { isSuccess } from '@/services/api/recordRules';
 import type { ApiReply } from '@/services/api/apiRecords';
 import type { LoginResult } from '@/services/api/auth/authRecords';
-import { type ReplyRhythm, useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { LoginFormRow, type LoginFormRowChange } from '@/widgets/LoginFormRow';
 import { colors } from '@/widgets/theme';
 import { WideButton } from '@/widgets/WideButton';
@@ -15,7 +14,7 @@ import { signInStyles as styles } from './signInStyles';
 import type { SmsCountdown } from '@/services/hooks/useSmsCountdown';
 
 // The pieces the sign-in forms share: their two kinds of row blocks, the orange
-// button, the link row and the SMS-code request.
+// button and the link row.
 
 type TextHandler = (text: string) => void;
 
@@ -90,28 +89,6 @@ export function SignInLink({ text, onPress }: { text: string; onPress: () => voi
       </TouchableOpacity>
     </View>
   );
-}
-
-/**
- * Asking the server for an SMS code: on success the countdown starts and "短信已发送"
- * shows; otherwise the reply's message shows.
- */
-export function useSmsCodeRequest(countdown: SmsCountdown): { request: (phone: string) => void; rhythm: ReplyRhythm } {
-  const rhythm = useReplyRhythm();
-  const request = (phone: string) => {
-    rhythm.submit(
-      () => AppHelpers.meFunc.lumGetYZM(1, phone, 'mobile'),
-      (reply) => {
-        if (isSuccess(reply)) {
-          countdown.start();
-          AppHelpers.CommonUtils.lumShowMessage('短信已发送');
-        } else {
-          AppHelpers.CommonUtils.lumShowMessage(reply.msg);
-        }
-      },
-    );
-  };
-  return { request, rhythm };
 }
 
 /**
