@@ -127,4 +127,23 @@ test.describe("the browser's Back button", () => {
     await expect(app.getByTestId('person-avatar')).toHaveCount(0);
     await expect(app.getByTestId('setting-profile')).toBeVisible();
   });
+
+  test('closes the withdrawal sheet and keeps the page, then leaves it', async ({ app }) => {
+    await tab(app, '我的').click();
+    await app.getByText('账户总额', { exact: true }).click();
+    const balance = app.getByTestId('account-balance');
+    await expect(balance).toHaveText(/^\d+\.\d{2}$/);
+    await app.getByText('提现', { exact: true }).click();
+    const alipay = app.getByText('支付宝', { exact: true });
+    await expect(alipay).toBeVisible();
+
+    await app.goBack();
+    await expect(alipay).toHaveCount(0);
+    await expect(balance).toBeVisible();
+    await expect(app.getByText('账户明细', { exact: true })).toBeVisible();
+
+    await app.goBack();
+    await expect(balance).toHaveCount(0);
+    await expect(tab(app, '我的')).toHaveAttribute('aria-selected', 'true');
+  });
 });

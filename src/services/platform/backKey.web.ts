@@ -13,18 +13,10 @@ export function holdBackKey(onBack: () => void): () => void {
   };
 }
 
-/**
- * Gives a back press to the topmost layer that holds the key; false when none does.
- * Any other modal layer (a sheet) gets it as a phone's would, through its
- * `onRequestClose`, which a browser's modal runs on Escape.
- */
+/** Gives a back press to the topmost layer that holds the key; false when none does. */
 export function takeBackKey(): boolean {
   const top = layers.at(-1);
-  if (top) {
-    top.onBack();
-    return true;
-  }
-  if (typeof document === 'undefined' || !document.querySelector('[aria-modal="true"]')) return false;
-  document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' }));
+  if (!top) return false;
+  top.onBack();
   return true;
 }

@@ -1,12 +1,13 @@
 import * as ImagePicker from 'expo-image-picker';
 import React, { useState } from 'react';
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
 import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
 import type { PickedImage } from '@/services/events/events';
 import { discardPictureFile } from '@/services/platform/pictureFiles';
+import { LayerModal } from '@/widgets/LayerModal';
 import { NavBar } from '@/widgets/NavBar';
 import { colors, shared } from '@/widgets/theme';
 
@@ -65,7 +66,7 @@ export function PhotoTakeScreen({ navigation, route }: RootScreenProps<'PhotoTak
           <Text style={styles.shutterText}>拍摄照片</Text>
         </TouchableOpacity>
       </View>
-      <Modal
+      <LayerModal
         visible={currentImage !== null}
         transparent
         animationType="none"
@@ -83,7 +84,7 @@ export function PhotoTakeScreen({ navigation, route }: RootScreenProps<'PhotoTak
             </TouchableOpacity>
           </View>
         </View>
-      </Modal>
+      </LayerModal>
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppHelpers } from '@/services/AppHelpers';
+import { LayerModal } from '@/widgets/LayerModal';
 import { colors } from '@/widgets/theme';
 
 export interface PhotoSourceSheetProps {
@@ -23,7 +24,7 @@ export function PhotoSourceSheet({
   CancelOnClick,
 }: PhotoSourceSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <LayerModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="关闭">
         <View style={styles.sheet} testID="photo-source-sheet">
           <SheetRow text="相册" onPress={albumClick} />
@@ -31,7 +32,7 @@ export function PhotoSourceSheet({
           <SheetRow text="取消" onPress={CancelOnClick} />
         </View>
       </Pressable>
-    </Modal>
+    </LayerModal>
   );
 }
 

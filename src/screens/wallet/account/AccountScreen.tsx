@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
 import { Images } from '@/images';
@@ -8,6 +8,7 @@ import type { UserMainInfo, UserMainResult } from '@/services/api/profile/profil
 import { isSuccess, recordOf, textOf } from '@/services/api/recordRules';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { IconNextRow } from '@/widgets/IconNextRow';
+import { LayerModal } from '@/widgets/LayerModal';
 import { colors } from '@/widgets/theme';
 
 import { amountSum } from '@/screens/wallet/shared/walletFigures';
@@ -76,7 +77,7 @@ export function AccountScreen({ navigation }: RootScreenProps<'AccountScreen'>) 
       />
       {/* The bound cards have no other way in. */}
       <IconNextRow src={Images.mine.bankcard} text="银行卡" nextClick={() => navigation.push('BankCardScreen')} />
-      <Modal visible={isModalShow} transparent animationType="slide" onRequestClose={close}>
+      <LayerModal visible={isModalShow} transparent animationType="slide" onRequestClose={close}>
         <View style={styles.veil}>
           <Pressable style={styles.veilTap} onPress={close} accessibilityLabel="关闭" />
           <WithdrawWaySheet
@@ -86,7 +87,7 @@ export function AccountScreen({ navigation }: RootScreenProps<'AccountScreen'>) 
             CancelOnClick={close}
           />
         </View>
-      </Modal>
+      </LayerModal>
     </View>
   );
 }

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
 import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
 import { settings } from '@/services/config/settings';
-import { useBackKeyLayer } from '@/services/hooks/useBackKeyLayer';
+import { LayerModal } from '@/widgets/LayerModal';
 import { colors } from '@/widgets/theme';
 
 import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
@@ -25,8 +25,6 @@ export function ShareGiftScreen({ navigation, route }: RootScreenProps<'ShareGif
   // Without the member's id there is nothing to share: the button then opens nothing.
   const news = referralNews(dat, settings.shareHost, settings.shareThumbUrl);
   const closeShare = () => setIsShare(false);
-  // With the sheet open, the back key (a browser's Back button too) closes it and stays on the page.
-  useBackKeyLayer(isShare && news !== null, closeShare);
 
   return (
     <View style={styles.screen}>
@@ -46,7 +44,7 @@ export function ShareGiftScreen({ navigation, route }: RootScreenProps<'ShareGif
         </View>
       </ScrollView>
       {news ? (
-        <Modal visible={isShare} transparent animationType="slide" onRequestClose={closeShare}>
+        <LayerModal visible={isShare} transparent animationType="slide" onRequestClose={closeShare}>
           <View style={styles.cover}>
             <Pressable style={styles.backdrop} onPress={closeShare} accessibilityLabel="关闭" />
             <WeChatShareSheet
@@ -60,7 +58,7 @@ export function ShareGiftScreen({ navigation, route }: RootScreenProps<'ShareGif
               objThis={{ closeShare }}
             />
           </View>
-        </Modal>
+        </LayerModal>
       ) : null}
     </View>
   );
