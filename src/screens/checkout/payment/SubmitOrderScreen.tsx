@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '@/images';
 import type { RootScreenProps } from '@/navigation/routes';
-import type { PaymentLink } from '@/services/api/orders/orderRecords';
-import { isSuccess, recordOf, textOf } from '@/services/api/recordRules';
+import { cashierUrlOf } from '@/services/api/orders/orderRules';
+import { isSuccess, textOf } from '@/services/api/recordRules';
 import { AppHelpers } from '@/services/AppHelpers';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { CashierWebView } from '@/widgets/CashierWebView';
@@ -18,12 +18,6 @@ import { WideButton } from '@/widgets/WideButton';
 export function amountToPay(order: { total_amount?: unknown; order_amount?: unknown } | undefined): string {
   const toPay = textOf(order?.order_amount);
   return toPay !== '' ? toPay : textOf(order?.total_amount);
-}
-
-/** The cashier address of a pay reply, or "" when it holds none. */
-export function cashierUrlOf(result: unknown): string {
-  const data = recordOf<PaymentLink['data']>(recordOf<PaymentLink>(result)?.data);
-  return textOf(data?.url).trim();
 }
 
 /** The payment page of one order: its amount and way of paying, then the cashier page. */

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ok, refused } from '@/testing/fakeShopServer';
 import { renderScreen, settle, useScreenKit } from '@/testing/screenKit';
 
-import { BecomeVIPScreen, cashierUrlOf } from './BecomeVIPScreen';
+import { BecomeVIPScreen } from './BecomeVIPScreen';
 
 const PATH = '/App/Payment/getregPay';
 const CASHIER = 'https://cashier.example/pay?ticket=t1';
@@ -67,10 +67,5 @@ describe('BecomeVIPScreen', () => {
     fireEvent.press(screen.getByTestId('nav-left'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(navigation.popToTop).not.toHaveBeenCalled();
-  });
-
-  it('reads the cashier address only from where the server puts it', () => {
-    expect(cashierUrlOf({ data: { url: ` ${CASHIER} ` } })).toBe(CASHIER);
-    expect(cashierUrlOf({ url: CASHIER })).toBe('');
   });
 });

@@ -4,8 +4,8 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RootScreenProps } from '@/navigation/routes';
 import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
-import type { PaymentLink } from '@/services/api/orders/orderRecords';
-import { isSuccess, recordOf, textOf } from '@/services/api/recordRules';
+import { cashierUrlOf } from '@/services/api/orders/orderRules';
+import { isSuccess } from '@/services/api/recordRules';
 import { lumIsEmpty } from '@/services/format/checks';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { CashierWebView } from '@/widgets/CashierWebView';
@@ -18,12 +18,6 @@ import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
 
 const VIP_ORANGE = '#f67e2e';
 const BENEFITS = '送专属大礼包一个，送面值20元购物券2张，享受购物会员特权，自用省钱，分享赚钱，年费365';
-
-/** The cashier address of a fee reply, or "" when it carries none. */
-export function cashierUrlOf(result: unknown): string {
-  const link = recordOf<PaymentLink>(result);
-  return textOf(recordOf<{ url?: unknown }>(link?.data)?.url).trim();
-}
 
 /** The yearly membership fee, paid on the outside cashier. */
 export function BecomeVIPScreen({ navigation }: RootScreenProps<'BecomeVIPScreen'>) {
