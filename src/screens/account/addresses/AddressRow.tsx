@@ -3,10 +3,11 @@ import { Image, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, Vi
 
 import { Images } from '@/images';
 import type { AddressRecord } from '@/services/api/addresses/addressRecords';
+import { addressLine } from '@/services/api/addresses/addressRules';
 import { textOf } from '@/services/api/recordRules';
 import { colors, hairline } from '@/widgets/theme';
 
-import { addressLine, isDefaultAddress } from './addressRules';
+import { isDefaultAddress } from './addressRules';
 
 export interface RowButton {
   title: string;

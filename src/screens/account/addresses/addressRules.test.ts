@@ -1,12 +1,6 @@
 import type { RegionIdTree } from '@/data/regions/regionTrees';
 
-import {
-  addressFormProblem,
-  type AddressFormValues,
-  addressLine,
-  isDefaultAddress,
-  regionCodesFor,
-} from './addressRules';
+import { addressFormProblem, type AddressFormValues, isDefaultAddress, regionCodesFor } from './addressRules';
 
 const node = (id: number, name: string, children: RegionIdTree | string = name) => ({ id, name, [name]: children });
 
@@ -59,13 +53,6 @@ describe('address rows', () => {
     ['', false],
   ])('is_default %p is the default: %p', (flag, expected) => {
     expect(isDefaultAddress({ is_default: flag })).toBe(expected);
-  });
-
-  it('runs the names into the street without separators and without holes for missing names', () => {
-    expect(addressLine({ province_name: '北京市', city_name: '市辖区', district_name: '东城区', address: '1号' })).toBe(
-      '北京市市辖区东城区1号',
-    );
-    expect(addressLine({ province_name: '北京市', address: '1号' })).toBe('北京市1号');
   });
 });
 

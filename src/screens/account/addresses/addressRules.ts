@@ -1,6 +1,6 @@
 import { regionChildren, type RegionIdTree, type RegionNode } from '@/data/regions/regionTrees';
 import type { AddressRecord, RegionCodes } from '@/services/api/addresses/addressRecords';
-import { flagIs, textOf } from '@/services/api/recordRules';
+import { flagIs } from '@/services/api/recordRules';
 import { lumIsEmpty } from '@/services/format/checks';
 
 /**
@@ -40,9 +40,4 @@ export function addressFormProblem({ name, phone, codes, street }: AddressFormVa
 /** The default test of the address lists: `is_default` 1, as a number or as text. */
 export function isDefaultAddress(record: Pick<AddressRecord, 'is_default'> | null | undefined): boolean {
   return flagIs(record?.is_default, 1);
-}
-
-/** The one-line address: province, city, district and street run together. */
-export function addressLine(record: Partial<AddressRecord>): string {
-  return [record.province_name, record.city_name, record.district_name, record.address].map(textOf).join('');
 }

@@ -3,11 +3,10 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '@/images';
 import type { AddressRecord } from '@/services/api/addresses/addressRecords';
+import { addressLine } from '@/services/api/addresses/addressRules';
 import { textOf } from '@/services/api/recordRules';
 import { AppHelpers } from '@/services/AppHelpers';
 import { colors } from '@/widgets/theme';
-
-import { addressLine } from './confirmRules';
 
 export interface OrderAddressBlockProps {
   /** The order's address; null when the user has none. */

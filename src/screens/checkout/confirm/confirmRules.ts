@@ -7,11 +7,6 @@ export function orderAddressOf(value: unknown): AddressRecord | null {
   return record && textOf(record.address_id).trim() !== '' ? record : null;
 }
 
-/** The whole address on one line: province, city, district and street, with no separator. */
-export function addressLine(address: AddressRecord): string {
-  return [address.province_name, address.city_name, address.district_name, address.address].map(textOf).join('');
-}
-
 const LEADING_NUMBER = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?/;
 
 /**
