@@ -6,6 +6,7 @@ import {
   maskBankAccount,
   maskRealname,
   numberOf,
+  recordsOf,
   specKey,
   withdrawalLabel,
 } from './recordRules';
@@ -32,6 +33,15 @@ describe('record rules', () => {
   it('reads missing lists as empty and numbers leniently', () => {
     expect([listOf(''), listOf(null), listOf({}), listOf([1])]).toEqual([[], [], [], [1]]);
     expect([numberOf('3'), numberOf(''), numberOf('x', -1), numberOf(NaN)]).toEqual([3, 0, -1, 0]);
+  });
+
+  it.each<[string, unknown, object[]]>([
+    ['no list', '', []],
+    ['an object in place of a list', { id: 1 }, []],
+    ['holes and plain values', [null, { id: 1 }, 'x', 2, undefined, { id: 2 }], [{ id: 1 }, { id: 2 }]],
+    ['records only', [{ id: 1 }, {}], [{ id: 1 }, {}]],
+  ])('keeps only the records of %s', (_what, value, expected) => {
+    expect(recordsOf(value)).toEqual(expected);
   });
 
   it.each<[number | string, string]>([

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
 import { pictureUrl } from '@/services/format/pictureUrl';
-import { listOf, numberOf, textOf } from '@/services/api/recordRules';
+import { numberOf, recordsOf, textOf } from '@/services/api/recordRules';
 import type { FlashSaleGoods } from '@/services/api/goods/goodsRecords';
 import { PriceLine } from '@/widgets/PriceLine';
 import { LoopCarousel } from '@/widgets/LoopCarousel';
@@ -31,9 +31,7 @@ const { itemWidth, sliderWidth, slideHeight } = FlashSaleSlideStyles;
 
 /** The records of the slides, each with its picture address. */
 export function slideRecords(data: unknown): FlashSaleSlideRecord[] {
-  return listOf<FlashSaleGoods>(data)
-    .filter((r) => r !== null && typeof r === 'object')
-    .map((r) => ({ ...r, illustration: pictureUrl(r.original_img) }));
+  return recordsOf<FlashSaleGoods>(data).map((r) => ({ ...r, illustration: pictureUrl(r.original_img) }));
 }
 
 /** The Home tab's "限时特卖" panel: a title over a snapping carousel of the running flash sale. */

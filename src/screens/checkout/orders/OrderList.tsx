@@ -3,7 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import type { ApiReply } from '@/services/api/apiRecords';
 import type { OrderRecord } from '@/services/api/orders/orderRecords';
-import { isSuccess, listOf, textOf } from '@/services/api/recordRules';
+import { isSuccess, recordsOf, textOf } from '@/services/api/recordRules';
 import { AppHelpers } from '@/services/AppHelpers';
 import { useDeviceEvent } from '@/services/events/useDeviceEvent';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
@@ -34,9 +34,7 @@ export function OrderList({ kind, _orderClick, _pay }: OrderListProps) {
       () => me.lumGetUserOrderList(kind.type),
       (reply) => {
         if (seq !== latest.current) return;
-        setDataSource(
-          isSuccess(reply) ? listOf<OrderRecord>(reply.result).filter((o) => o !== null && typeof o === 'object') : [],
-        );
+        setDataSource(isSuccess(reply) ? recordsOf<OrderRecord>(reply.result) : []);
       },
       { overlay },
     );

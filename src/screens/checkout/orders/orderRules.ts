@@ -1,5 +1,5 @@
 import type { OrderGoodsLine, OrderRecord } from '@/services/api/orders/orderRecords';
-import { listOf, textOf } from '@/services/api/recordRules';
+import { recordsOf, textOf } from '@/services/api/recordRules';
 import { leadingAmount, leadingCount, moneyAdd, moneyTimes } from '@/services/format/money';
 
 export type OrderAction = 'cancel' | 'confirm' | 'delete' | 'pay';
@@ -43,7 +43,7 @@ export const ORDER_TABS = ['全部', '待支付', '待收货', '已完成'];
 
 /** The goods lines of an order, without entries that are no line. */
 export function orderLinesOf(order: Pick<OrderRecord, 'goods_list'>): OrderGoodsLine[] {
-  return listOf<OrderGoodsLine>(order.goods_list).filter((l) => l !== null && typeof l === 'object');
+  return recordsOf<OrderGoodsLine>(order.goods_list);
 }
 
 /**
