@@ -2,21 +2,15 @@ import React, { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
 import { Images } from '@/images';
-import type { Amount, Id, PicturePath } from '@/services/api/apiRecords';
+import type { Id } from '@/services/api/apiRecords';
+import type { ListedGoods } from '@/services/api/goods/goodsRecords';
 import { textOf } from '@/services/api/recordRules';
 import { pictureSource } from '@/services/format/pictureUrl';
 import { PriceLine } from '@/widgets/PriceLine';
 import { colors, hairline } from '@/widgets/theme';
 
 /** What a row of the history or the favourites reads of its record. */
-export interface TickedGoods {
-  goods_id: Id;
-  goods_name: string;
-  original_img: PicturePath;
-  shop_price: Amount;
-  commission: Amount;
-  pid: Id;
-}
+export type TickedGoods = ListedGoods;
 
 export interface GoodsTickRowProps<T extends TickedGoods> {
   dat: T;
