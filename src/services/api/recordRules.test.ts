@@ -8,6 +8,7 @@ import {
   numberOf,
   recordsOf,
   specKey,
+  textOf,
   withdrawalLabel,
 } from './recordRules';
 
@@ -33,6 +34,17 @@ describe('record rules', () => {
   it('reads missing lists as empty and numbers leniently', () => {
     expect([listOf(''), listOf(null), listOf({}), listOf([1])]).toEqual([[], [], [], [1]]);
     expect([numberOf('3'), numberOf(''), numberOf('x', -1), numberOf(NaN)]).toEqual([3, 0, -1, 0]);
+  });
+
+  it.each([
+    ['12.50', '12.50'],
+    [7, '7'],
+    [NaN, ''],
+    [null, ''],
+    [undefined, ''],
+    [{}, ''],
+  ])('reads the field %p as the text %p', (value, text) => {
+    expect(textOf(value)).toBe(text);
   });
 
   it.each<[string, unknown, object[]]>([

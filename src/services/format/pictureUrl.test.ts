@@ -28,9 +28,16 @@ describe('headPictureUrl', () => {
     [0, netConfig.headDefaultImage],
     ['https://cdn.example.com/h.png', 'https://cdn.example.com/h.png'],
     ['http://cdn.example.com/h.png', 'http://cdn.example.com/h.png'],
+    ['http://cdn.example/a.png', 'http://cdn.example/a.png'],
+    ['HTTPS://cdn.example/a.png', 'HTTPS://cdn.example/a.png'],
     ['/uploads/ab.png', base + '/uploads/ab.png'],
-    // A path that merely mentions "http" is still a path on the image server.
+    ['/public/upload/head/1.png', base + '/public/upload/head/1.png'],
+    ['public/upload/head/1.png', base + '/public/upload/head/1.png'],
+    // A path that merely mentions "http" or a scheme is still a path on the image server.
     ['/upload/http_1.png', base + '/upload/http_1.png'],
+    ['/x?u=http://evil.example', base + '/x?u=http://evil.example'],
+    ['   ', netConfig.headDefaultImage],
+    [null, netConfig.headDefaultImage],
   ])('%p shows %p', (pic, expected) => {
     expect(headPictureUrl(pic)).toBe(expected);
   });

@@ -1,7 +1,3 @@
-import { netConfig } from '@/services/api/transport/NetConfig';
-import { textOf } from '@/services/api/recordRules';
-import { headPictureUrl } from '@/services/format/pictureUrl';
-
 import { amountSum, dateText, dateTimeText, leadingInteger, wholePart, yuanOrNone } from './walletFigures';
 
 describe('wallet figures', () => {
@@ -64,34 +60,5 @@ describe('wallet figures', () => {
     expect(dateTimeText(local)).toBe('2024-03-05 07:08:09');
     expect(dateText(undefined)).toBe('');
     expect(dateTimeText('soon')).toBe('');
-  });
-});
-
-// The wallet's rows draw record fields and head pictures through the shared record and picture rules.
-describe('what the wallet rows draw', () => {
-  it.each([
-    ['http://cdn.example/a.png', 'http://cdn.example/a.png'],
-    ['HTTPS://cdn.example/a.png', 'HTTPS://cdn.example/a.png'],
-    ['/public/upload/head/1.png', netConfig.commonImageUrl + '/public/upload/head/1.png'],
-    ['public/upload/head/1.png', netConfig.commonImageUrl + '/public/upload/head/1.png'],
-    // a path that merely mentions a scheme stays under the image base
-    ['/x?u=http://evil.example', netConfig.commonImageUrl + '/x?u=http://evil.example'],
-    ['', netConfig.headDefaultImage],
-    ['   ', netConfig.headDefaultImage],
-    [null, netConfig.headDefaultImage],
-    [undefined, netConfig.headDefaultImage],
-  ])('head picture %p gives %p', (pic, url) => {
-    expect(headPictureUrl(pic)).toBe(url);
-  });
-
-  it.each([
-    ['12.50', '12.50'],
-    [7, '7'],
-    [NaN, ''],
-    [null, ''],
-    [undefined, ''],
-    [{}, ''],
-  ])('field %p reads as %p', (value, text) => {
-    expect(textOf(value)).toBe(text);
   });
 });
