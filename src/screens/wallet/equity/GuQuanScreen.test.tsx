@@ -1,10 +1,22 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { netConfig } from '@/services/api/transport/NetConfig';
 import { renderScreen, settle, useScreenKit } from '@/testing/screenKit';
 
 import { GuQuanScreen } from './GuQuanScreen';
+
+// Every frame of the loading overlay, to see what the screen's first frame shows.
+const mockOverlayFrames: boolean[] = [];
+jest.mock('@/widgets/LoadingModal', () => {
+  const actual = jest.requireActual('@/widgets/LoadingModal');
+  return {
+    LoadingModal: (props: { activityState: boolean }) => {
+      mockOverlayFrames.push(props.activityState);
+      return actual.LoadingModal(props);
+    },
+  };
+});
 
 const LIST = 'App/Distribut/app_my_store';
 const REMOVE = 'App/Distribut/app_delete_store';
@@ -20,6 +32,20 @@ const goods = (goods_id: number, extra: object = {}) => ({
 
 describe('GuQuanScreen', () => {
   const kit = useScreenKit();
+
+  it('covers the page from its first frame until 500 ms after the first load answers', async () => {
+    mockOverlayFrames.length = 0;
+    const load = kit.server.hold(LIST);
+    renderScreen(GuQuanScreen, 'GuQuanScreen');
+    expect(mockOverlayFrames[0]).toBe(true);
+    expect(screen.getByText('正在加载')).toBeTruthy();
+    await load.arrived;
+    await act(async () => load.reply({ status: 1, result: [goods(8)] }));
+    await settle(499);
+    expect(screen.getByText('正在加载')).toBeTruthy();
+    await settle(1);
+    expect(screen.queryByText('正在加载')).toBeNull();
+  });
 
   it('lists the goods and opens the goods page or the similar goods of a row', async () => {
     kit.server.answer(LIST, { status: 1, result: [goods(7, { original_img: '' }), goods(8)] });

@@ -17,7 +17,7 @@ import { EquityGoodsRow } from './EquityGoodsRow';
 
 /** The member's equity goods, each to open, to compare with similar goods or to give up. */
 export function GuQuanScreen({ navigation }: RootScreenProps<'GuQuanScreen'>) {
-  const { loading, run, submit } = useReplyRhythm();
+  const { loading, run, submit } = useReplyRhythm({ loadingAtStart: true });
   const [dataSource, setDataSource] = useState<EquityGoodsRecord[]>([]);
   const [isShowHead, setIsShowHead] = useState(false);
 

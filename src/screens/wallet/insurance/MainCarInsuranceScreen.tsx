@@ -17,7 +17,7 @@ export const NO_INSURANCE_PAGE = '车险页面暂时无法打开';
 
 /** The insurer's car-insurance page for the signed-in member, in a web view. */
 export function MainCarInsuranceScreen({ navigation }: RootScreenProps<'MainCarInsuranceScreen'>) {
-  const { loading, run } = useReplyRhythm();
+  const { loading, run } = useReplyRhythm({ loadingAtStart: true });
   const [url, setUrl] = useState<string | null>(null);
 
   useEffect(() => {

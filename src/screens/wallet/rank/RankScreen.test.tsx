@@ -1,8 +1,20 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen, settle, useScreenKit } from '@/testing/screenKit';
 
 import { RankScreen } from './RankScreen';
+
+// Every frame of the loading overlay, to see what the screen's first frame shows.
+const mockOverlayFrames: boolean[] = [];
+jest.mock('@/widgets/LoadingModal', () => {
+  const actual = jest.requireActual('@/widgets/LoadingModal');
+  return {
+    LoadingModal: (props: { activityState: boolean }) => {
+      mockOverlayFrames.push(props.activityState);
+      return actual.LoadingModal(props);
+    },
+  };
+});
 
 const PATH = '/App/Distribut/app_rankings';
 const entry = (i: number) => ({ head_pic: '', nickname: `会员${i}`, distribut_money: `${i}.50`, num: String(i) });
@@ -16,6 +28,20 @@ const ranking = (rownum: string) => ({
 
 describe('RankScreen', () => {
   const kit = useScreenKit();
+
+  it('covers the page from its first frame until 500 ms after the first load answers', async () => {
+    mockOverlayFrames.length = 0;
+    const load = kit.server.hold(PATH);
+    renderScreen(RankScreen, 'RankScreen');
+    expect(mockOverlayFrames[0]).toBe(true);
+    expect(screen.getByText('正在加载')).toBeTruthy();
+    await load.arrived;
+    await act(async () => load.reply(ranking('27')));
+    await settle(499);
+    expect(screen.getByText('正在加载')).toBeTruthy();
+    await settle(1);
+    expect(screen.queryByText('正在加载')).toBeNull();
+  });
 
   it('shows the own row first with its place, then the top 25 with medals for the first three', async () => {
     kit.server.answer(PATH, ranking('27'));

@@ -18,7 +18,7 @@ import { RankTypeBar } from './RankTypeBar';
 
 /** The two distribution rankings, the member's own place first. */
 export function RankScreen({ navigation }: RootScreenProps<'RankScreen'>) {
-  const { loading, run } = useReplyRhythm();
+  const { loading, run } = useReplyRhythm({ loadingAtStart: true });
   const [currentIndex, setCurrentIndex] = useState(0);
   const [dataResult, setDataResult] = useState<RankList | null>(null);
   const type = RANK_TYPES[currentIndex] as RankType;

@@ -1,8 +1,20 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen, settle, useScreenKit } from '@/testing/screenKit';
 
 import { MyTeamScreen } from './MyTeamScreen';
+
+// Every frame of the loading overlay, to see what the screen's first frame shows.
+const mockOverlayFrames: boolean[] = [];
+jest.mock('@/widgets/LoadingModal', () => {
+  const actual = jest.requireActual('@/widgets/LoadingModal');
+  return {
+    LoadingModal: (props: { activityState: boolean }) => {
+      mockOverlayFrames.push(props.activityState);
+      return actual.LoadingModal(props);
+    },
+  };
+});
 
 const PATH = 'App/Distribut/app_lower_list';
 const ME = 42;
@@ -42,6 +54,20 @@ describe('MyTeamScreen', () => {
     const names = screen.getAllByText(/^(孙子涵|普通甲|张一鸣|陈小米|李三层)$/).map((n) => n.props.children);
     fireEvent.press(screen.getAllByText('查看下级')[names.indexOf(name)]);
   };
+
+  it('covers the page from its first frame until 500 ms after the first load answers', async () => {
+    mockOverlayFrames.length = 0;
+    const load = kit.server.hold(PATH);
+    renderScreen(MyTeamScreen, 'MyTeamScreen');
+    expect(mockOverlayFrames[0]).toBe(true);
+    expect(screen.getByText('正在加载')).toBeTruthy();
+    await load.arrived;
+    await act(async () => load.reply({ status: 0, msg: '暂无数据' }));
+    await settle(499);
+    expect(screen.getByText('正在加载')).toBeTruthy();
+    await settle(1);
+    expect(screen.queryByText('正在加载')).toBeNull();
+  });
 
   it('walks the VIP team down, over an empty level, and back up one level at a time', async () => {
     renderScreen(MyTeamScreen, 'MyTeamScreen');

@@ -24,7 +24,7 @@ const VIP: TeamKind = { mountStatus: 1, downStatus: 1, upStatus: 1, emptyText: '
 const NORMAL: TeamKind = { mountStatus: 0, downStatus: 1, upStatus: 0, emptyText: '亲，还没有普通用户哦！' };
 
 function TeamList({ kind }: { kind: TeamKind }) {
-  const { loading, run, submit } = useReplyRhythm();
+  const { loading, run, submit } = useReplyRhythm({ loadingAtStart: true });
   const [walk, setWalk] = useState<TeamWalk>(startWalk);
   // The walk as last set, for presses that come before a redraw.
   const current = useRef(walk);
