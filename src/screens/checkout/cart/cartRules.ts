@@ -1,4 +1,4 @@
-import { flagIs, listOf, textOf } from '@/services/api/recordRules';
+import { flagIs, recordsOf, textOf } from '@/services/api/recordRules';
 import type { CartLine } from '@/services/api/cart/cartRecords';
 import { lumIsEmpty } from '@/services/format/checks';
 import { leadingAmount, leadingCount, moneyTimes } from '@/services/format/money';
@@ -39,6 +39,6 @@ export function isTicked(line: Pick<CartLine, 'selected'>): boolean {
 
 /** The lines of a cart reply, without entries that are no line (no id). */
 export function cartLinesOf(result: unknown): CartLine[] {
-  const list = listOf<CartLine>((result as { cartList?: unknown } | null | undefined)?.cartList);
-  return list.filter((line) => line !== null && typeof line === 'object' && textOf(line.id) !== '');
+  const lines = recordsOf<CartLine>((result as { cartList?: unknown } | null | undefined)?.cartList);
+  return lines.filter((line) => textOf(line.id) !== '');
 }
