@@ -2,21 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { netConfig } from '@/services/api/transport/NetConfig';
+import { overlayFrames } from '@/testing/recordedLoadingModal';
 import { renderScreen, settle, useScreenKit } from '@/testing/screenKit';
 
 import { GuQuanScreen } from './GuQuanScreen';
 
 // Every frame of the loading overlay, to see what the screen's first frame shows.
-const mockOverlayFrames: boolean[] = [];
-jest.mock('@/widgets/LoadingModal', () => {
-  const actual = jest.requireActual('@/widgets/LoadingModal');
-  return {
-    LoadingModal: (props: { activityState: boolean }) => {
-      mockOverlayFrames.push(props.activityState);
-      return actual.LoadingModal(props);
-    },
-  };
-});
+jest.mock('@/widgets/LoadingModal', () => jest.requireActual('@/testing/recordedLoadingModal'));
 
 const LIST = 'App/Distribut/app_my_store';
 const REMOVE = 'App/Distribut/app_delete_store';
@@ -34,10 +26,10 @@ describe('GuQuanScreen', () => {
   const kit = useScreenKit();
 
   it('covers the page from its first frame until 500 ms after the first load answers', async () => {
-    mockOverlayFrames.length = 0;
+    overlayFrames.length = 0;
     const load = kit.server.hold(LIST);
     renderScreen(GuQuanScreen, 'GuQuanScreen');
-    expect(mockOverlayFrames[0]).toBe(true);
+    expect(overlayFrames[0]).toBe(true);
     expect(screen.getByText('正在加载')).toBeTruthy();
     await load.arrived;
     await act(async () => load.reply({ status: 1, result: [goods(8)] }));

@@ -1,20 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { overlayFrames } from '@/testing/recordedLoadingModal';
 import { renderScreen, settle, useScreenKit } from '@/testing/screenKit';
 
 import { RankScreen } from './RankScreen';
 
 // Every frame of the loading overlay, to see what the screen's first frame shows.
-const mockOverlayFrames: boolean[] = [];
-jest.mock('@/widgets/LoadingModal', () => {
-  const actual = jest.requireActual('@/widgets/LoadingModal');
-  return {
-    LoadingModal: (props: { activityState: boolean }) => {
-      mockOverlayFrames.push(props.activityState);
-      return actual.LoadingModal(props);
-    },
-  };
-});
+jest.mock('@/widgets/LoadingModal', () => jest.requireActual('@/testing/recordedLoadingModal'));
 
 const PATH = '/App/Distribut/app_rankings';
 const entry = (i: number) => ({ head_pic: '', nickname: `会员${i}`, distribut_money: `${i}.50`, num: String(i) });
@@ -30,10 +22,10 @@ describe('RankScreen', () => {
   const kit = useScreenKit();
 
   it('covers the page from its first frame until 500 ms after the first load answers', async () => {
-    mockOverlayFrames.length = 0;
+    overlayFrames.length = 0;
     const load = kit.server.hold(PATH);
     renderScreen(RankScreen, 'RankScreen');
-    expect(mockOverlayFrames[0]).toBe(true);
+    expect(overlayFrames[0]).toBe(true);
     expect(screen.getByText('正在加载')).toBeTruthy();
     await load.arrived;
     await act(async () => load.reply(ranking('27')));
