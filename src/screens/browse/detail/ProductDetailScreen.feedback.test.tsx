@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { REQUEST_TIMEOUT_MS } from '@/services/api/transport/NetConfig';
 import { getMessageState, resetMessagesForTests } from '@/services/messages/messageCenter';
 import { ok } from '@/testing/fakeShopServer';
 import { renderScreen, settle, useScreenKit } from '@/testing/screenKit';
@@ -67,6 +68,52 @@ describe('ProductDetailScreen feedback', () => {
     expect(mark()).toBe(true);
     await settle(0);
     expect(mark()).toBe(expected);
+  });
+
+  /** Makes the next favourite press go unanswered, as a time-out or a lost connection. */
+  const unanswered = async (how: 'time-out' | 'no connection', press: () => void) => {
+    if (how === 'time-out') kit.server.hold(COLLECT);
+    else kit.server.fail(COLLECT);
+    press();
+    await settle(how === 'time-out' ? REQUEST_TIMEOUT_MS : 0);
+  };
+  const pressCollect = () => fireEvent.press(screen.getByTestId('bottom-collect'));
+
+  it.each<['time-out' | 'no connection', 'reply' | 'lost', unknown, boolean]>([
+    ['time-out', 'reply', 1, true],
+    ['time-out', 'reply', 0, false],
+    ['no connection', 'reply', '0', false],
+    ['no connection', 'reply', 1, true],
+    ['no connection', 'lost', undefined, true],
+  ])(
+    'after a press with no reply (%s) keeps the mark as pressed and reads the goods again (%s, collect %p)',
+    async (how, reread, collect, expected) => {
+      await open();
+      const again = kit.server.hold(DETAIL);
+      await unanswered(how, pressCollect);
+      await act(async () => void (await again.arrived));
+      expect(mark()).toBe(true);
+      await act(async () => (reread === 'reply' ? again.reply(ok({ ...record, collect })) : again.fail()));
+      await settle(0);
+      expect(mark()).toBe(expected);
+      expect(kit.messages).toEqual([]);
+      expect(kit.server.sent(DETAIL)).toHaveLength(2);
+      expect(kit.server.sent(COLLECT)).toHaveLength(1);
+    },
+  );
+
+  it('lets a newer press decide over the goods read after an unanswered one', async () => {
+    await open();
+    const again = kit.server.hold(DETAIL);
+    await unanswered('no connection', pressCollect);
+    await act(async () => void (await again.arrived));
+    kit.server.answer(COLLECT, ok({ collect: 0 }));
+    pressCollect();
+    await settle(0);
+    expect(mark()).toBe(false);
+    await act(async () => again.reply(ok({ ...record, collect: 1 })));
+    await settle(0);
+    expect(mark()).toBe(false);
   });
 
   it('takes the mark from the reply to the latest press only', async () => {

@@ -22,7 +22,7 @@ import { InfoBar } from '@/widgets/InfoBar';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { colors } from '@/widgets/theme';
 
-import { collectAtStart, topBarOpacity } from './detailRules';
+import { collectAtStart, noReplyCame, topBarOpacity } from './detailRules';
 import { EndOfListDivider } from './EndOfListDivider';
 import { FlashSaleBand } from './FlashSaleBand';
 import { GoodsImageSwiper } from './GoodsImageSwiper';
@@ -101,6 +101,11 @@ export function ProductDetailScreen({ navigation, route }: RootScreenProps<'Prod
     setScrollNum((before) => topBarOpacity(before, y));
   };
 
+  /** Sets the mark as the server tells it, unless a newer press has been made since press `asked`. */
+  const collectTold = (asked: number, told: unknown) => {
+    if (asked === collectAsked.current && told !== undefined && told !== null) setCollect(collectAtStart(told));
+  };
+
   const toggleCollect = ({ id }: { id: Id }) => {
     setCollect((c) => !c);
     collectAsked.current += 1;
@@ -110,8 +115,21 @@ export function ProductDetailScreen({ navigation, route }: RootScreenProps<'Prod
       (reply) => {
         if (isSuccess(reply)) {
           // The server says where the mark now stands, when its reply tells.
-          const told = recordOf<{ collect?: unknown }>(reply.result)?.collect;
-          if (asked === collectAsked.current && told !== undefined && told !== null) setCollect(collectAtStart(told));
+          collectTold(asked, recordOf<{ collect?: unknown }>(reply.result)?.collect);
+          return;
+        }
+        if (noReplyCame(reply)) {
+          // The press may well have been stored: the mark stays as pressed until the
+          // goods record says where it stands.
+          if (asked === collectAsked.current) {
+            run(
+              () => AppHelpers.mainFunc.lumGetGoodsDetailData(goodsId),
+              (record) => {
+                if (isSuccess(record)) collectTold(asked, recordOf<GoodsDetail>(record.result)?.collect);
+              },
+              { immediate: true },
+            );
+          }
           return;
         }
         setCollect((c) => !c);

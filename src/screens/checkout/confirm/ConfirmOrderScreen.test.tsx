@@ -149,6 +149,31 @@ describe('ConfirmOrderScreen', () => {
     expect(kit.server.last(SUBMIT)).toEqual({ token: 'tok-test', address_id: '3', coupon_id: '8' });
   });
 
+  it.each<[string, object]>([
+    ['no result', { status: 1, msg: '计算成功' }],
+    ['a null result', { status: 1, msg: '计算成功', result: null }],
+    ['an empty record', { status: 1, msg: '计算成功', result: {} }],
+    [
+      'a blank amount to pay',
+      { status: 1, msg: '计算成功', result: { payables: '', couponFee: '5.00', balance: '0' } },
+    ],
+    ['an empty list', { status: '1', msg: '计算成功', result: [] }],
+  ])('keeps the priced bill and its terms when a re-pricing success holds %s', async (_name, reply) => {
+    await opened();
+    kit.server.answerOnce(PRICE, bill('20.00', '5.00'));
+    await act(async () => emitDeviceEvent('YouHuiQuanSelect', { dat: coupon }));
+    await settle();
+    kit.server.answerOnce(PRICE, reply);
+    await useBalance('8');
+    expect(kit.server.last(PRICE)).toEqual({ token: 'tok-test', coupon_id: '8', user_money: '8' });
+    expect(kit.messages).toEqual(['计算失败，请稍后再试']);
+    for (const text of ['¥ 20.00', '-¥5.00', '-¥0.00', '满20减5']) expect(screen.getByText(text)).toBeTruthy();
+    kit.server.answer(SUBMIT, ok(501, { order_amount: '20.00' }));
+    fireEvent.press(screen.getByText('提交订单'));
+    await settle();
+    expect(kit.server.last(SUBMIT)).toEqual({ token: 'tok-test', address_id: '3', coupon_id: '8' });
+  });
+
   it('drops a re-pricing reply that a newer one overtook', async () => {
     await opened();
     const older = kit.server.hold(PRICE);
@@ -203,7 +228,8 @@ describe('ConfirmOrderScreen', () => {
 
   it.each([
     ['a refusal', refused('库存不足'), '库存不足'],
-    ['a success without an order id', ok(''), '订单提交失败，请稍后再试'],
+    ['a refusal without a reason', refused(''), '订单提交失败，请稍后再试'],
+    ['a lost request', { status: -99, msg: '请求出错了' }, '请求出错了'],
   ])('shows the message of %s and stays, ready to submit again', async (_name, reply, message) => {
     kit.server.answer(SUBMIT, reply);
     const { navigation } = await opened();
@@ -215,6 +241,33 @@ describe('ConfirmOrderScreen', () => {
     await settle();
     expect(kit.server.sent(SUBMIT)).toHaveLength(2);
   });
+
+  it.each<[string, object, string]>([
+    ['a blank id', { status: 1, msg: '提交成功', result: '', order_amount: '88.00' }, '提交成功'],
+    ['no result', { status: 1, msg: '下单成功' }, '下单成功'],
+    ['a null id', { status: '1', msg: '提交成功', result: null }, '提交成功'],
+    ['a record for an id', { status: 1, msg: '提交成功', result: {} }, '提交成功'],
+    ['neither id nor message', { status: 1, msg: '', result: '' }, '订单已提交，请在待支付订单中付款'],
+  ])(
+    'takes the member to the unpaid orders after a success with %s, and never submits again',
+    async (_name, reply, said) => {
+      const carts = jest.fn();
+      const off = addDeviceListener('CarScreenUpdate', carts);
+      kit.server.answer(SUBMIT, reply);
+      const { navigation } = await opened();
+      fireEvent.press(screen.getByText('提交订单'));
+      await settle();
+      expect(carts.mock.calls).toEqual([[{ v: 1 }]]);
+      expect(kit.messages).toEqual([said]);
+      expect(navigation.push).not.toHaveBeenCalled();
+      expect(navigation.replace.mock.calls).toEqual([['MyOrderListScreen', { index: 1 }]]);
+      fireEvent.press(screen.getByText('提交订单'));
+      await settle();
+      expect(kit.server.sent(SUBMIT)).toHaveLength(1);
+      expect(carts).toHaveBeenCalledTimes(1);
+      off();
+    },
+  );
 
   it('tells the carts of an order made after the user left, but opens no payment page', async () => {
     const carts = jest.fn();

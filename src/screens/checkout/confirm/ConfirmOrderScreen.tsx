@@ -13,7 +13,7 @@ import { LoadingModal } from '@/widgets/LoadingModal';
 import { NavBar } from '@/widgets/NavBar';
 import { shared } from '@/widgets/theme';
 
-import { balanceAmountOf, orderAddressOf } from './confirmRules';
+import { balanceAmountOf, orderAddressOf, pricedBillOf } from './confirmRules';
 import { OrderAddressBlock } from './OrderAddressBlock';
 import { OrderBillBlock } from './OrderBillBlock';
 import { OrderGoodsBlock } from './OrderGoodsBlock';
@@ -26,6 +26,11 @@ interface Terms {
 }
 
 const SUBMIT_FAILED = '订单提交失败，请稍后再试';
+const PRICING_FAILED = '计算失败，请稍后再试';
+/** Said of an order the server made without naming it, when the server says nothing itself. */
+const ORDER_MADE = '订单已提交，请在待支付订单中付款';
+/** The tab of the order list where unpaid orders wait. */
+const WAIT_PAY_TAB = 1;
 
 /**
  * The order the server would make of the ticked cart lines: address, goods, coupon,
@@ -84,14 +89,15 @@ export function ConfirmOrderScreen({ navigation }: RootScreenProps<'ConfirmOrder
         // A reply overtaken by a newer re-pricing is dropped.
         if (seq !== latestPricing.current) return;
         settledPricing.current = seq;
-        const priceBill = recordOf<OrderBill>(reply.result);
-        if (isSuccess(reply) && priceBill) {
+        const priceBill = isSuccess(reply) ? pricedBillOf(reply.result) : null;
+        if (priceBill) {
           priced.current = next;
           setBill(priceBill);
-        } else {
-          choose(priced.current);
-          utils.lumShowMessage(reply.msg);
+          return;
         }
+        // The shown bill stays, and so do the coupon and balance it was priced with.
+        choose(priced.current);
+        utils.lumShowMessage(isSuccess(reply) ? PRICING_FAILED : textOf(reply.msg).trim() || PRICING_FAILED);
       },
     );
   };
@@ -121,19 +127,25 @@ export function ConfirmOrderScreen({ navigation }: RootScreenProps<'ConfirmOrder
           note.current.trim() ? note.current : '',
         ),
       (reply, { mounted }) => {
-        const orderId = textOf(reply.result);
-        if (isSuccess(reply) && orderId !== '') {
-          ordered.current = true;
-          utils.eventEmitter('CarScreenUpdate', { v: 1 });
-          if (mounted) {
-            navigation.push('SubmitOrderScreen', {
-              dat: { order_id: reply.result as string | number, total_amount: textOf(reply.order_amount) },
-              index: 1,
-            });
-          }
-        } else if (mounted) {
-          utils.lumShowMessage(textOf(reply.msg) || SUBMIT_FAILED);
+        if (!isSuccess(reply)) {
+          if (mounted) utils.lumShowMessage(textOf(reply.msg) || SUBMIT_FAILED);
+          return;
         }
+        // A success made the order, whether or not the reply names it.
+        ordered.current = true;
+        utils.eventEmitter('CarScreenUpdate', { v: 1 });
+        if (!mounted) return;
+        const orderId = textOf(reply.result).trim();
+        if (orderId !== '') {
+          navigation.push('SubmitOrderScreen', {
+            dat: { order_id: reply.result as string | number, total_amount: textOf(reply.order_amount) },
+            index: 1,
+          });
+          return;
+        }
+        // Without its id the order is paid from the list of unpaid orders; this page is done.
+        utils.lumShowMessage(textOf(reply.msg).trim() || ORDER_MADE);
+        navigation.replace('MyOrderListScreen', { index: WAIT_PAY_TAB });
       },
       { afterLeaving: 'run' },
     );

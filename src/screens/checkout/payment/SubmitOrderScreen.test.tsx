@@ -8,6 +8,7 @@ import { amountToPay, SubmitOrderScreen } from './SubmitOrderScreen';
 
 const PAY = 'App/Payment/getCode';
 const CASHIER = 'http://127.0.0.1:8091/pay?ticket=abc';
+const NO_CASHIER = '未能打开支付页面，请稍后再试';
 
 describe('SubmitOrderScreen', () => {
   const kit = useScreenKit();
@@ -31,13 +32,17 @@ describe('SubmitOrderScreen', () => {
 
   it.each([
     ['a refusal', refused('订单已支付'), '订单已支付'],
-    ['a reply without a cashier address', ok({ data: {} }), '未能打开支付页面，请稍后再试'],
+    ['a lost request', { status: -99, msg: '请求出错了' }, '请求出错了'],
+    ['a success without a cashier address', { status: 1, msg: '获取成功', result: { data: {} } }, NO_CASHIER],
+    ['a success without a result', { status: 1, msg: '支付成功' }, NO_CASHIER],
+    ['a success with a blank address', { status: 1, msg: '获取成功', result: { data: { url: '' } } }, NO_CASHIER],
   ])('keeps the first view after %s, with its message, ready to pay again', async (_name, reply, message) => {
     kit.server.answer(PAY, reply);
     renderScreen(SubmitOrderScreen, 'SubmitOrderScreen', { dat: { order_id: 7, total_amount: '5' }, index: 0 });
     fireEvent.press(screen.getByTestId('pay-now'));
     await settle();
     expect(kit.messages).toEqual([message]);
+    expect(screen.queryByTestId('cashier-web-view')).toBeNull();
     fireEvent.press(screen.getByTestId('pay-now'));
     await settle();
     expect(kit.server.sent(PAY)).toHaveLength(2);

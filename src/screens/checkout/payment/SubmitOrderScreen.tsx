@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '@/images';
 import type { RootScreenProps } from '@/navigation/routes';
-import { cashierUrlOf } from '@/services/api/orders/orderRules';
-import { isSuccess, textOf } from '@/services/api/recordRules';
+import { cashierOutcomeOf } from '@/services/api/orders/orderRules';
+import { textOf } from '@/services/api/recordRules';
 import { AppHelpers } from '@/services/AppHelpers';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { CashierWebView } from '@/widgets/CashierWebView';
@@ -39,9 +39,9 @@ export function SubmitOrderScreen({ navigation, route }: RootScreenProps<'Submit
     rhythm.submit(
       () => AppHelpers.meFunc.lumUserPayOrder(dat.order_id),
       (reply) => {
-        const cashier = isSuccess(reply) ? cashierUrlOf(reply.result) : '';
-        if (cashier !== '') setUrl(cashier);
-        else AppHelpers.CommonUtils.lumShowMessage(textOf(reply.msg) || '未能打开支付页面，请稍后再试');
+        const outcome = cashierOutcomeOf(reply);
+        if ('url' in outcome) setUrl(outcome.url);
+        else AppHelpers.CommonUtils.lumShowMessage(outcome.message);
       },
     );
   };

@@ -47,17 +47,23 @@ describe('BecomeVIPScreen', () => {
     },
   );
 
-  it.each([ok({ data: { url: '' } }), ok({}), ok(null), ok({ data: 'x' })])(
-    'stays on the fee page, silently, when a reply of success carries no cashier',
-    async (reply) => {
-      kit.server.answer(PATH, reply);
-      renderScreen(BecomeVIPScreen, 'BecomeVIPScreen');
-      pay();
-      await settle();
-      expect(screen.getByText('注册说明')).toBeTruthy();
-      expect(kit.messages).toEqual([]);
-    },
-  );
+  it.each([
+    { status: 1, msg: '获取成功', result: { data: { url: '' } } },
+    { status: 1, msg: '获取成功', result: {} },
+    { status: 1, msg: '支付成功', result: null },
+    { status: 1, msg: '获取成功', result: { data: 'x' } },
+  ])('stays on the fee page and says the cashier did not open when a success carries none: %p', async (reply) => {
+    kit.server.answerOnce(PATH, reply);
+    kit.server.answer(PATH, ok({ data: { url: CASHIER } }));
+    renderScreen(BecomeVIPScreen, 'BecomeVIPScreen');
+    pay();
+    await settle();
+    expect(screen.getByText('注册说明')).toBeTruthy();
+    expect(kit.messages).toEqual(['未能打开支付页面，请稍后再试']);
+    pay();
+    await settle();
+    expect(screen.getByTestId('cashier-web-view')).toBeTruthy();
+  });
 
   it('goes back one screen from the cashier page', async () => {
     kit.server.answer(PATH, ok({ data: { url: CASHIER } }));

@@ -4,9 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RootScreenProps } from '@/navigation/routes';
 import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
-import { cashierUrlOf } from '@/services/api/orders/orderRules';
-import { isSuccess } from '@/services/api/recordRules';
-import { lumIsEmpty } from '@/services/format/checks';
+import { cashierOutcomeOf } from '@/services/api/orders/orderRules';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { CashierWebView } from '@/widgets/CashierWebView';
 import { LoadingModal } from '@/widgets/LoadingModal';
@@ -28,13 +26,10 @@ export function BecomeVIPScreen({ navigation }: RootScreenProps<'BecomeVIPScreen
     submit(
       () => AppHelpers.meFunc.lumUserPayForVip(),
       (reply) => {
-        if (!isSuccess(reply)) {
-          AppHelpers.CommonUtils.lumShowMessage(reply.msg);
-          return;
-        }
-        // A reply without a cashier address leaves the fee page as it is.
-        const next = cashierUrlOf(reply.result);
-        if (!lumIsEmpty(next)) setUrl(next);
+        // Without a cashier address the fee page stays, and the member is told.
+        const outcome = cashierOutcomeOf(reply);
+        if ('url' in outcome) setUrl(outcome.url);
+        else AppHelpers.CommonUtils.lumShowMessage(outcome.message);
       },
     );
 
