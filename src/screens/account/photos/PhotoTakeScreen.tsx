@@ -1,56 +1,154 @@
+import { CameraView } from 'expo-camera';
 import * as ImagePicker from 'expo-image-picker';
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
 import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
 import type { PickedImage } from '@/services/events/events';
+import { useMounted } from '@/services/hooks/useMounted';
 import { discardPictureFile } from '@/services/platform/pictureFiles';
 import { LayerModal } from '@/widgets/LayerModal';
 import { NavBar } from '@/widgets/NavBar';
 import { colors, shared } from '@/widgets/theme';
 
-import { cameraAllowed } from './cameraAccess';
-import { answerPictures, pickedImageOf } from './pictureEvent';
+import { askForLiveCamera, cameraAllowed, type LiveCameraState } from './cameraAccess';
+import { answerPictures } from './pictureEvent';
+import { stillPicture, type TakenStill } from './stillPicture';
 
 const { DeviceWidth: W, DeviceHeight: H } = AppHelpers.public_Setting;
-/** The size sent when the camera does not tell the picture's size. */
-const FALLBACK_SIZE = { width: 600, height: 800 };
+
+/** Why the live picture does not show, in one line over the fallback button. */
+const NO_LIVE_CAMERA: Record<Exclude<LiveCameraState, 'live'>, string> = {
+  refused: '未获得相机权限，无法显示相机画面',
+  none: '没有可用的相机',
+  insecure: '此页面无法直接使用相机',
+};
+
+/** The system camera (in a browser, the file input): the road when the live picture cannot show. */
+async function takeWithSystemCamera(): Promise<TakenStill | null> {
+  if (!(await cameraAllowed())) {
+    AppHelpers.CommonUtils.lumShowMessage('请在设置中允许使用相机');
+    return null;
+  }
+  const result = await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality: 1, exif: false });
+  const asset = result && !result.canceled ? result.assets?.[0] : undefined;
+  return asset?.uri ? { uri: asset.uri, width: asset.width, height: asset.height } : null;
+}
 
 /**
- * Takes a still with the camera and shows it over the whole screen: "取消" goes back
- * to the camera, "确认" hands the picture to the screen that asked.
+ * Takes a still with the camera, whose live picture fills the screen, and shows it over
+ * the whole window: "取消" goes back to the camera, "确认" hands the picture to the
+ * screen that asked. Without the live picture (access refused, no camera, a page on a
+ * plain-http address) a line says why and the system camera takes the still.
  */
 export function PhotoTakeScreen({ navigation, route }: RootScreenProps<'PhotoTakeScreen'>) {
-  const [currentImage, setCurrentImage] = useState<PickedImage | null>(null);
+  const [camera, setCamera] = useState<LiveCameraState | 'asking'>('asking');
+  const [shown, setShown] = useState<string | null>(null);
+  const cameraRef = useRef<CameraView>(null);
+  /** The still the overlay shows, with its size once read. */
+  const current = useRef<Promise<PickedImage> | null>(null);
+  const capturing = useRef(false);
+  const answered = useRef(false);
+  const mounted = useMounted();
 
-  const capture = async () => {
+  useEffect(() => {
+    let live = true;
+    void askForLiveCamera().then((state) => {
+      if (live) setCamera(state);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const capture = async (take: () => Promise<TakenStill | null | undefined>) => {
+    if (capturing.current || current.current) return;
+    capturing.current = true;
     try {
-      if (!(await cameraAllowed())) {
-        AppHelpers.CommonUtils.lumShowMessage('请在设置中允许使用相机');
+      const taken = await take();
+      if (!taken || typeof taken.uri !== 'string' || taken.uri === '') return;
+      if (!mounted.current) {
+        discardPictureFile(taken.uri);
         return;
       }
-      const result = await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality: 1, exif: false });
-      const asset = result && !result.canceled ? result.assets?.[0] : undefined;
-      if (!asset?.uri) return;
-      const sized = asset.width > 0 && asset.height > 0 ? asset : { ...asset, ...FALLBACK_SIZE };
-      setCurrentImage(pickedImageOf(sized, { isCameraStill: true }));
+      current.current = stillPicture(taken);
+      setShown(taken.uri);
     } catch {
       // A failed capture changes nothing; the member may try again.
+    } finally {
+      capturing.current = false;
     }
   };
 
+  const shoot = () =>
+    capture(async () => {
+      const still = await cameraRef.current?.takePictureAsync({ quality: 1, exif: false, imageType: 'jpg' });
+      return still ? { uri: still.uri, width: still.width, height: still.height } : null;
+    });
+
   const cancel = () => {
-    discardPictureFile(currentImage?.uri);
-    setCurrentImage(null);
+    discardPictureFile(shown);
+    current.current = null;
+    setShown(null);
   };
 
-  const confirm = () => {
-    if (!currentImage) return;
-    answerPictures(route.params?.index, [currentImage]);
+  const confirm = async () => {
+    const still = current.current;
+    if (!still || answered.current) return;
+    answered.current = true;
+    const picture = await still;
+    if (!mounted.current) return;
+    answerPictures(route.params?.index, [picture]);
     navigation.goBack();
   };
+
+  // A still left on screen when the screen closes without "确认" is no one's to delete.
+  const left = useRef<string | null>(null);
+  useEffect(() => {
+    left.current = shown;
+  }, [shown]);
+  useEffect(
+    () => () => {
+      if (!answered.current) discardPictureFile(left.current);
+    },
+    [],
+  );
+
+  const body =
+    camera === 'live' ? (
+      <View style={styles.camera}>
+        <CameraView
+          ref={cameraRef}
+          style={StyleSheet.absoluteFill}
+          facing="back"
+          mode="picture"
+          mute
+          onMountError={() => setCamera('none')}
+          testID="live-camera"
+        />
+        <TouchableOpacity style={styles.shutter} onPress={shoot} accessibilityRole="button" testID="shutter">
+          <Text style={styles.shutterText}>拍摄照片</Text>
+        </TouchableOpacity>
+      </View>
+    ) : camera === 'asking' ? (
+      <View style={styles.camera} />
+    ) : (
+      <View style={[styles.camera, styles.noCamera]} testID="no-live-camera">
+        <Text style={styles.noCameraLine} numberOfLines={1}>
+          {NO_LIVE_CAMERA[camera]}
+        </Text>
+        <TouchableOpacity
+          style={styles.shutter}
+          onPress={() => capture(takeWithSystemCamera)}
+          accessibilityRole="button"
+          testID="system-camera"
+        >
+          <Text style={styles.shutterText}>打开系统相机</Text>
+        </TouchableOpacity>
+      </View>
+    );
 
   return (
     <View style={shared.screen}>
@@ -61,20 +159,18 @@ export function PhotoTakeScreen({ navigation, route }: RootScreenProps<'PhotoTak
         fs={18}
         isBorder
       />
-      <View style={styles.camera}>
-        <TouchableOpacity style={styles.shutter} onPress={capture} accessibilityRole="button" testID="shutter">
-          <Text style={styles.shutterText}>拍摄照片</Text>
-        </TouchableOpacity>
-      </View>
+      {body}
       <LayerModal
-        visible={currentImage !== null}
+        visible={shown !== null}
         transparent
         animationType="none"
         // The back key does nothing while the still shows: 取消 or 确认 decide.
         onRequestClose={() => undefined}
       >
         <View style={styles.preview} testID="still-preview">
-          {currentImage ? <Image source={{ uri: currentImage.uri }} style={styles.still} resizeMode="contain" /> : null}
+          {shown !== null ? (
+            <Image source={{ uri: shown }} style={styles.still} resizeMode="contain" testID="still-picture" />
+          ) : null}
           <View style={styles.choices}>
             <TouchableOpacity style={styles.round} onPress={cancel} accessibilityRole="button">
               <Text style={styles.roundText}>取消</Text>
@@ -91,6 +187,8 @@ export function PhotoTakeScreen({ navigation, route }: RootScreenProps<'PhotoTak
 
 const styles = StyleSheet.create({
   camera: { flex: 1, backgroundColor: '#111', justifyContent: 'flex-end', alignItems: 'center' },
+  noCamera: { justifyContent: 'center' },
+  noCameraLine: { fontSize: 14, color: colors.white, marginBottom: 20, paddingHorizontal: 15 },
   shutter: {
     marginBottom: 40,
     paddingHorizontal: 24,

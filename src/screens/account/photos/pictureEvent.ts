@@ -16,9 +16,6 @@ export function answerPictures(index: unknown, selectedImage: PickedImage[]): vo
 }
 
 /** A picture of the platform's picker as the app passes it on; an unreadable size is left for the resize to find. */
-export function pickedImageOf(
-  asset: { uri: string; width?: number; height?: number },
-  extra: Partial<PickedImage> = {},
-) {
-  return { uri: asset.uri, width: asset.width ?? 0, height: asset.height ?? 0, ...extra } satisfies PickedImage;
+export function pickedImageOf(asset: { uri: string; width?: number; height?: number }): PickedImage {
+  return { uri: asset.uri, width: asset.width ?? 0, height: asset.height ?? 0 };
 }

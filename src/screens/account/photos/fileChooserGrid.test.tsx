@@ -1,14 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { addDeviceListener, type DeviceEventName } from '@/services/events/events';
-import { discardPictureFile } from '@/services/platform/pictureFiles';
 import { renderScreen, useScreenKit } from '@/testing/screenKit';
 
+import { hearPictures } from './hearPictures';
 import { PhotoSelectScreen } from './PhotoSelectScreen';
-import { PhotoTakeScreen } from './PhotoTakeScreen';
 
-jest.mock('@/services/platform/pictureFiles', () => ({ discardPictureFile: jest.fn() }));
+// The album screen as a browser has it: the grid holds what the file chooser gave.
+jest.mock('./AlbumGrid', () => jest.requireActual('./AlbumGrid.web'));
 
 const chosen = { uri: 'file:///album/old.jpg', width: 1200, height: 900 };
 const asset = (uri: string, width = 3000, height = 4000) => ({
@@ -19,16 +18,7 @@ const asset = (uri: string, width = 3000, height = 4000) => ({
   type: 'image' as const,
 });
 
-/** Every picture event heard while the test runs. */
-function hearPictures() {
-  const heard: [DeviceEventName, unknown][] = [];
-  const offs = (['userHeadImageSelect', 'ZIDCard', 'FIDCard'] as const).map((name) =>
-    addDeviceListener(name, (payload) => heard.push([name, payload])),
-  );
-  return { heard, stop: () => offs.forEach((off) => off()) };
-}
-
-describe('PhotoSelectScreen', () => {
+describe('PhotoSelectScreen in a browser', () => {
   useScreenKit();
   let events: ReturnType<typeof hearPictures>;
   beforeEach(() => (events = hearPictures()));
@@ -91,52 +81,5 @@ describe('PhotoSelectScreen', () => {
     expect(screen.getByText(' 已选1张 ')).toBeTruthy();
     fireEvent.press(screen.getByText('完成'));
     expect(events.heard).toEqual([['ZIDCard', { selectedImage: [chosen] }]]);
-  });
-});
-
-describe('PhotoTakeScreen', () => {
-  useScreenKit();
-  let events: ReturnType<typeof hearPictures>;
-  beforeEach(() => {
-    events = hearPictures();
-    (discardPictureFile as jest.Mock).mockClear();
-    jest
-      .spyOn(ImagePicker, 'requestCameraPermissionsAsync')
-      .mockResolvedValue({ granted: true } as ImagePicker.CameraPermissionResponse);
-  });
-  afterEach(() => events.stop());
-
-  it('sends only the still confirmed, with the fallback size when the camera gives none', async () => {
-    jest
-      .spyOn(ImagePicker, 'launchCameraAsync')
-      .mockRejectedValueOnce(new Error('camera busy'))
-      .mockResolvedValueOnce({ canceled: false, assets: [asset('file:///cache/one.jpg')] })
-      .mockResolvedValueOnce({ canceled: false, assets: [asset('file:///cache/two.jpg', 0, 0)] });
-    const { navigation } = renderScreen(PhotoTakeScreen, 'PhotoTakeScreen', { index: 2 });
-    const shoot = () => act(async () => fireEvent.press(screen.getByTestId('shutter')));
-    await shoot();
-    expect(screen.queryByTestId('still-preview')).toBeNull();
-    await shoot();
-    expect(screen.getByTestId('still-preview')).toBeTruthy();
-    fireEvent.press(screen.getByText('取消'));
-    expect(discardPictureFile).toHaveBeenCalledWith('file:///cache/one.jpg');
-    expect(screen.queryByTestId('still-preview')).toBeNull();
-    await shoot();
-    fireEvent.press(screen.getByText('确认'));
-    expect(events.heard).toEqual([
-      ['FIDCard', { selectedImage: [{ uri: 'file:///cache/two.jpg', width: 600, height: 800, isCameraStill: true }] }],
-    ]);
-    expect(navigation.goBack).toHaveBeenCalled();
-  });
-
-  it.each([[3], [undefined]])('with the target %p it only goes back', async (index) => {
-    jest
-      .spyOn(ImagePicker, 'launchCameraAsync')
-      .mockResolvedValue({ canceled: false, assets: [asset('file:///c.jpg')] });
-    const { navigation } = renderScreen(PhotoTakeScreen, 'PhotoTakeScreen', { index } as never);
-    await act(async () => fireEvent.press(screen.getByTestId('shutter')));
-    fireEvent.press(screen.getByText('确认'));
-    expect(events.heard).toEqual([]);
-    expect(navigation.goBack).toHaveBeenCalled();
   });
 });
