@@ -41,6 +41,18 @@ const granted = new Map(
 );
 const gradle = read('android/app/build.gradle');
 check(gradle.includes(`applicationId '${expected.appId}'`), `android: applicationId is not ${expected.appId}`);
+check(
+  gradle.includes(`versionCode ${expected.buildNumber}\n`) && gradle.includes(`versionName "${expected.version}"`),
+  `android: version is not ${expected.version} (${expected.buildNumber})`,
+);
+check(
+  read('android/app/src/main/res/values/strings.xml').includes('<string name="app_name">Lumora</string>'),
+  'android: the app is not named Lumora',
+);
+check(
+  manifest.manifest.application[0].activity?.[0]?.$['android:screenOrientation'] === 'portrait',
+  'android: not portrait only',
+);
 check(granted.has('CAMERA'), 'android: no CAMERA permission');
 check(granted.has('READ_MEDIA_IMAGES'), 'android: no READ_MEDIA_IMAGES permission');
 for (const unwanted of ['RECORD_AUDIO', 'READ_MEDIA_VIDEO', 'READ_MEDIA_AUDIO', 'ACCESS_MEDIA_LOCATION']) {
@@ -79,6 +91,17 @@ check(
 
 // iOS
 const info = plist.parse(read('ios/Lumora/Info.plist'));
+check(info.CFBundleDisplayName === 'Lumora', 'ios: the app is not named Lumora');
+check(
+  info.CFBundleShortVersionString === expected.version && info.CFBundleVersion === String(expected.buildNumber),
+  `ios: version is not ${expected.version} (${expected.buildNumber})`,
+);
+check(
+  JSON.stringify(
+    info.UISupportedInterfaceOrientations?.filter((o) => !o.startsWith('UIInterfaceOrientationPortrait')),
+  ) === '[]',
+  'ios: not portrait only',
+);
 check(info.NSCameraUsageDescription === CAMERA_USAGE, 'ios: camera usage text is not the app one');
 check(info.NSPhotoLibraryUsageDescription === PHOTOS_USAGE, 'ios: photo library usage text is not the app one');
 check(info.NSMicrophoneUsageDescription === undefined, 'ios: asks for the microphone');

@@ -60,7 +60,8 @@ prebuild_and_check() {
 step "phone projects"
 # The defaults (the demo server over plain http), then a release-like build on https.
 prebuild_and_check defaults
-prebuild_and_check release LUMORA_APP_ID=com.example.lumora EXPO_PUBLIC_SERVICE_URL=https://shop.example.com
+prebuild_and_check release LUMORA_APP_ID=com.example.lumora LUMORA_VERSION=2.1.0 LUMORA_BUILD_NUMBER=7 \
+  EXPO_PUBLIC_SERVICE_URL=https://shop.example.com
 
 step "web export"
 CI=1 npx expo export -p web --clear > /tmp/lumora-export.log 2>&1 || { cat /tmp/lumora-export.log; exit 1; }
