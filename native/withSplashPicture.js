@@ -17,9 +17,9 @@ function scaled(projectRoot, image, scale) {
   return file;
 }
 
-function setStyleItem(style, name, value) {
+function setStyleItem(style, name, value, attributes = {}) {
   style.item = (style.item ?? []).filter((item) => item.$.name !== name);
-  style.item.push({ $: { name }, _: value });
+  style.item.push({ $: { name, ...attributes }, _: value });
 }
 
 const withAndroidSplash = (config, { image, backgroundColor }) => {
@@ -33,6 +33,10 @@ const withAndroidSplash = (config, { image, backgroundColor }) => {
     const style = mod.modResults.resources.style?.find((s) => s.$.name === 'Theme.App.SplashScreen');
     if (!style) throw new Error('styles.xml has no Theme.App.SplashScreen to draw the launch picture in');
     setStyleItem(style, 'android:windowBackground', `@drawable/${DRAWABLE}`);
+    // Android 12 and later draw their own launch screen (the app icon): on the same white.
+    setStyleItem(style, 'android:windowSplashScreenBackground', '@color/splashscreen_background', {
+      'tools:targetApi': '31',
+    });
     return mod;
   });
   return withDangerousMod(config, [
