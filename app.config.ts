@@ -29,8 +29,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       package: build.appId,
       versionCode: build.buildNumber,
       adaptiveIcon: { foregroundImage: './assets/app/adaptive-icon.png', backgroundColor: ACCENT },
-      // Nothing of the app records sound, whatever a library asks for by default.
-      blockedPermissions: ['android.permission.RECORD_AUDIO'],
+      // Nothing of the app records sound, whatever a library asks for by default; drawing
+      // over other apps is for the debug overlay only (debug builds declare it themselves).
+      blockedPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW'],
     },
     web: { bundler: 'metro', output: 'single' },
     plugins: [

@@ -55,7 +55,14 @@ check(
 );
 check(granted.has('CAMERA'), 'android: no CAMERA permission');
 check(granted.has('READ_MEDIA_IMAGES'), 'android: no READ_MEDIA_IMAGES permission');
-for (const unwanted of ['RECORD_AUDIO', 'READ_MEDIA_VIDEO', 'READ_MEDIA_AUDIO', 'ACCESS_MEDIA_LOCATION']) {
+const unwantedPermissions = [
+  'RECORD_AUDIO',
+  'READ_MEDIA_VIDEO',
+  'READ_MEDIA_AUDIO',
+  'ACCESS_MEDIA_LOCATION',
+  'SYSTEM_ALERT_WINDOW',
+];
+for (const unwanted of unwantedPermissions) {
   check(!granted.has(unwanted), `android: asks for ${unwanted}`);
 }
 // Older Androids read the photo library only with the storage permissions; newer ones never get them.
