@@ -17,6 +17,7 @@ module.exports = defineConfig([
       'jest.config.js',
       'devserver/jest.config.js',
       'scripts/regions/jest.config.js',
+      'native/**/*.js',
     ],
     languageOptions: { globals: { ...globals.node, jest: 'readonly' } },
   },

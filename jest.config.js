@@ -1,4 +1,5 @@
-// The app (jest-expo), the demo shop server and the region-tree generator (plain Node).
+// The app (jest-expo), the demo shop server, the region-tree generator and the phone
+// build's config rules (plain Node).
 module.exports = {
   globalSetup: './jest.globalSetup.js',
   projects: [
@@ -18,5 +19,6 @@ module.exports = {
     },
     '<rootDir>/devserver/jest.config.js',
     '<rootDir>/scripts/regions/jest.config.js',
+    '<rootDir>/native/jest.config.js',
   ],
 };

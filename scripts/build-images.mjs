@@ -1,5 +1,7 @@
 // Rasterise the hand-written SVG sources in assets-src/images/<folder>/<name>.svg
 // into src/images/<folder>/<name>.png, <name>@2x.png and <name>@3x.png.
+// The phone build's icons and launch picture, assets-src/app/<name>.svg, go into
+// assets/app/<name>.png (and <name>@<scale>x.png) at the scales named below.
 // Usage: npm run images   (--check: fail when a committed PNG differs from its source)
 import { mkdir, readFile, readdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -50,8 +52,35 @@ for (const folder of folders) {
   }
 }
 
+// Icons at their own size; the launch picture at Android's five densities (iOS takes 1, 2, 3).
+const appScales = { icon: [1], 'adaptive-icon': [1], splash: [1, 1.5, 2, 3, 4] };
+const appSrc = path.join(root, 'assets-src', 'app');
+const appOut = path.join(root, 'assets', 'app');
+await mkdir(appOut, { recursive: true });
+const appNames = (await readdir(appSrc)).filter((file) => file.endsWith('.svg')).sort();
+for (const file of appNames) {
+  const base = file.slice(0, -'.svg'.length);
+  const wanted = appScales[base];
+  if (!wanted) throw new Error(`app/${file}: no scales listed for it in build-images.mjs`);
+  const svg = await readFile(path.join(appSrc, file), 'utf8');
+  if (/<text[\s>]/.test(svg)) throw new Error(`app/${file}: <text> is not allowed, draw shapes`);
+  for (const scale of wanted) {
+    const png = new Resvg(svg, { fitTo: { mode: 'zoom', value: scale }, font: { loadSystemFonts: false } })
+      .render()
+      .asPng();
+    const target = path.join(appOut, `${base}${scale === 1 ? '' : `@${scale}x`}.png`);
+    if (checkOnly) {
+      const current = await readFile(target).catch(() => null);
+      if (!current || !current.equals(png)) stale.push(path.relative(root, target));
+    } else {
+      await writeFile(target, png);
+    }
+  }
+  count += 1;
+}
+
 if (stale.length > 0) {
   console.error(`build-images: out of date (run npm run images):\n  ${stale.join('\n  ')}`);
   process.exit(1);
 }
-console.log(`build-images: ${count} pictures x ${scales.length} scales in ${Date.now() - started} ms`);
+console.log(`build-images: ${count} pictures in ${Date.now() - started} ms`);

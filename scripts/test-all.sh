@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Runs every check of the app on a fresh machine: installs what is missing
 # (node modules from the lock, Debian's chromium), then typecheck, lint, unit tests,
-# the web export and the end-to-end run in headless chromium.
+# the Android and iOS bundles, the prebuilt native projects, the web export and the
+# end-to-end run in headless chromium.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -30,6 +31,37 @@ node scripts/build-images.mjs --check
 
 step "unit tests"
 npx jest --ci
+
+# Phone builds: both bundles must compile, and the native projects that prebuild makes
+# (in a scratch copy, never in the work tree) must carry the app's identity and only
+# the permissions it uses. Offline: the template ships with expo, pods are not installed.
+scratch="$(mktemp -d)"
+trap 'rm -rf "$scratch"' EXIT
+
+step "phone bundles"
+CI=1 npx expo export -p android -p ios --output-dir "$scratch/bundles" > "$scratch/export.log" 2>&1 \
+  || { cat "$scratch/export.log"; exit 1; }
+grep -E '^(iOS|Android) Bundled' "$scratch/export.log" || true
+
+prebuild_and_check() {
+  local copy="$scratch/project-$1"
+  shift
+  mkdir -p "$copy"
+  tar --exclude=./node_modules --exclude=./.git --exclude=./dist --exclude=./e2e/out --exclude=./coverage \
+    --exclude=./.expo --exclude=./android --exclude=./ios --exclude='./.env*' -cf - . | tar -xf - -C "$copy"
+  ln -s "$PWD/node_modules" "$copy/node_modules"
+  # Only the variables given here count, whatever this shell has set.
+  local vars=(-u LUMORA_APP_ID -u LUMORA_VERSION -u LUMORA_BUILD_NUMBER -u EXPO_PUBLIC_SERVICE_URL -u EXPO_PUBLIC_IMAGE_URL "$@")
+  (cd "$copy" && env "${vars[@]}" CI=1 EXPO_OFFLINE=1 npx expo prebuild --no-install --platform all > prebuild.log 2>&1) \
+    || { cat "$copy/prebuild.log"; exit 1; }
+  env "${vars[@]}" node scripts/check-native-config.mjs "$copy"
+}
+
+step "phone projects"
+# The defaults (the demo server over plain http), then a release-like build on https.
+prebuild_and_check defaults
+prebuild_and_check release LUMORA_APP_ID=com.example.lumora LUMORA_VERSION=2.1.0 LUMORA_BUILD_NUMBER=7 \
+  EXPO_PUBLIC_SERVICE_URL=https://shop.example.com
 
 step "web export"
 CI=1 npx expo export -p web --clear > /tmp/lumora-export.log 2>&1 || { cat /tmp/lumora-export.log; exit 1; }
