@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
@@ -7,6 +7,7 @@ import type { Id } from '@/services/api/apiRecords';
 import { isSuccess, listOf } from '@/services/api/recordRules';
 import type { EquityGoodsRecord } from '@/services/api/team/teamRecords';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import { useScreenLoad } from '@/services/hooks/useScreenLoad';
 import { EmptyView } from '@/widgets/EmptyView';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { colors } from '@/widgets/theme';
@@ -37,11 +38,8 @@ export function GuQuanScreen({ navigation }: RootScreenProps<'GuQuanScreen'>) {
       { overlay },
     );
 
-  useEffect(() => {
-    _getHistory(true);
-    // Loads when the screen opens; later only after a removal.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loads when the screen opens; later only after a removal.
+  useScreenLoad(() => _getHistory(true));
 
   const _deleteStore = (goodsId: Id) => {
     // One removal at a time: a second press while one runs is dropped.
