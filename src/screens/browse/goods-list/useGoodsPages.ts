@@ -3,11 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppHelpers } from '@/services/AppHelpers';
 import { isSuccess } from '@/services/api/recordRules';
 import type { ApiReply } from '@/services/api/apiRecords';
+import { readGoodsBriefs } from '@/services/api/goods/goodsRead';
 import type { GoodsBrief } from '@/services/api/goods/goodsRecords';
 import { useLatestOnly } from '@/services/hooks/useLatestOnly';
 import type { ReplyRhythm } from '@/services/hooks/useReplyRhythm';
 
-import { beginPage, goodsRowsOf, NO_MORE_DATA, onEndReport, restartPaging, startPaging, takePage } from './goodsPaging';
+import { beginPage, NO_MORE_DATA, onEndReport, restartPaging, startPaging, takePage } from './goodsPaging';
 
 export interface GoodsPages {
   rows: GoodsBrief[];
@@ -50,7 +51,7 @@ export function useGoodsPages(
       (reply) => {
         if (!round.settle()) return;
         const ok = isSuccess(reply);
-        paging.current = takePage(paging.current, ticket, ok ? goodsRowsOf<GoodsBrief>(pick(reply)) : null);
+        paging.current = takePage(paging.current, ticket, ok ? readGoodsBriefs(pick(reply)) : null);
         if (ok) setRows(paging.current.shown);
         else AppHelpers.CommonUtils.lumShowMessage(reply.msg);
       },

@@ -3,8 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/images';
 import type { RootScreenProps } from '@/navigation/routes';
+import { readOrderCoupons } from '@/services/api/cart/cartRead';
 import type { OrderCouponRecord } from '@/services/api/cart/cartRecords';
-import { isSuccess, listOf } from '@/services/api/recordRules';
+import { isSuccess } from '@/services/api/recordRules';
 import { AppHelpers } from '@/services/AppHelpers';
 import { useLatestOnly } from '@/services/hooks/useLatestOnly';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
@@ -37,7 +38,7 @@ export function YouHuiScreen({ navigation }: RootScreenProps<'YouHuiScreen'>) {
       () => AppHelpers.carFunc.lumYouHuiQuan(type),
       // Only the tab asked for last fills the grid.
       latest.newest((reply) => {
-        setList(isSuccess(reply) ? listOf<OrderCouponRecord>(reply.result).filter(Boolean) : []);
+        setList(isSuccess(reply) ? readOrderCoupons(reply.result) : []);
       }),
     );
   useScreenLoad(() => load(0));
