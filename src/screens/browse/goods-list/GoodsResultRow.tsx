@@ -31,7 +31,7 @@ export const GoodsResultRow = memo(function GoodsResultRow({ data, _detailClick,
         <View style={styles.column}>
           <TouchableOpacity onPress={open} accessibilityRole="button">
             <Text style={styles.name} numberOfLines={2}>
-              {textOf(data.goods_name)}
+              {data.goods_name}
             </Text>
             <PriceLine
               layout="row"

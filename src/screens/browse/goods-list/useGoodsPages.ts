@@ -3,10 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppHelpers } from '@/services/AppHelpers';
 import { isSuccess } from '@/services/api/recordRules';
 import type { ApiReply } from '@/services/api/apiRecords';
+import { readGoodsBriefs } from '@/services/api/goods/goodsRead';
 import type { GoodsBrief } from '@/services/api/goods/goodsRecords';
+import { useLatestOnly } from '@/services/hooks/useLatestOnly';
 import type { ReplyRhythm } from '@/services/hooks/useReplyRhythm';
 
-import { beginPage, goodsRowsOf, NO_MORE_DATA, onEndReport, restartPaging, startPaging, takePage } from './goodsPaging';
+import { beginPage, NO_MORE_DATA, onEndReport, restartPaging, startPaging, takePage } from './goodsPaging';
 
 export interface GoodsPages {
   rows: GoodsBrief[];
@@ -29,6 +31,8 @@ export function useGoodsPages(
   listOf: (reply: ApiReply) => unknown,
 ): GoodsPages {
   const paging = useRef(startPaging<GoodsBrief>());
+  // The pages of one query make one round; a restart outdates the pages still on their way.
+  const query = useLatestOnly();
   const [rows, setRows] = useState<GoodsBrief[]>([]);
   // The screen's latest functions, so that the loader itself stays the same across draws.
   const latest = useRef({ requestPage, listOf });
@@ -40,26 +44,27 @@ export function useGoodsPages(
     const started = beginPage(paging.current);
     paging.current = started.paging;
     const { ticket } = started;
+    const round = query.join();
     const { requestPage: request, listOf: pick } = latest.current;
     run(
       () => request(ticket.page),
       (reply) => {
-        const current = ticket.generation === paging.current.generation;
+        if (!round.settle()) return;
         const ok = isSuccess(reply);
-        paging.current = takePage(paging.current, ticket, ok ? goodsRowsOf<GoodsBrief>(pick(reply)) : null);
-        if (!current) return;
+        paging.current = takePage(paging.current, ticket, ok ? readGoodsBriefs(pick(reply)) : null);
         if (ok) setRows(paging.current.shown);
         else AppHelpers.CommonUtils.lumShowMessage(reply.msg);
       },
     );
-  }, [run]);
+  }, [run, query]);
 
   const restart = useCallback(
     (lock: boolean) => {
       paging.current = restartPaging(paging.current, lock);
+      query.drop();
       loadPage();
     },
-    [loadPage],
+    [loadPage, query],
   );
 
   const onEndReached = useCallback(() => {

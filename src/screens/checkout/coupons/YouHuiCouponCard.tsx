@@ -26,7 +26,7 @@ export function YouHuiCouponCard({ data, _itemClick }: YouHuiCouponCardProps) {
       <View style={styles.value}>
         <Text style={styles.money}>{'¥ ' + textOf(data.money)}</Text>
         <Text style={styles.name} numberOfLines={1}>
-          {textOf(data.name)}
+          {data.name}
         </Text>
       </View>
       <View style={styles.band}>

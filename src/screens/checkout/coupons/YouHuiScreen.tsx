@@ -1,12 +1,15 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/images';
 import type { RootScreenProps } from '@/navigation/routes';
+import { readOrderCoupons } from '@/services/api/cart/cartRead';
 import type { OrderCouponRecord } from '@/services/api/cart/cartRecords';
-import { isSuccess, listOf } from '@/services/api/recordRules';
+import { isSuccess } from '@/services/api/recordRules';
 import { AppHelpers } from '@/services/AppHelpers';
+import { useLatestOnly } from '@/services/hooks/useLatestOnly';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import { useScreenLoad } from '@/services/hooks/useScreenLoad';
 import { EmptyView } from '@/widgets/EmptyView';
 import { LabelBar } from '@/widgets/LabelBar';
 import { LoadingModal } from '@/widgets/LoadingModal';
@@ -28,22 +31,17 @@ const TABS = { flag: 'order_youhui', data: ['可用优惠券', '不可用优惠�
 export function YouHuiScreen({ navigation }: RootScreenProps<'YouHuiScreen'>) {
   const rhythm = useReplyRhythm({ loadingAtStart: true });
   const [list, setList] = useState<OrderCouponRecord[]>([]);
-  const latest = useRef(0);
+  const latest = useLatestOnly();
 
-  const load = useRef((type: 0 | 1) => {
-    const seq = ++latest.current;
+  const load = (type: 0 | 1) =>
     rhythm.run(
       () => AppHelpers.carFunc.lumYouHuiQuan(type),
-      (reply) => {
-        // Only the tab asked for last fills the grid.
-        if (seq !== latest.current) return;
-        setList(isSuccess(reply) ? listOf<OrderCouponRecord>(reply.result).filter(Boolean) : []);
-      },
+      // Only the tab asked for last fills the grid.
+      latest.newest((reply) => {
+        setList(isSuccess(reply) ? readOrderCoupons(reply.result) : []);
+      }),
     );
-  });
-  useEffect(() => {
-    load.current(0);
-  }, []);
+  useScreenLoad(() => load(0));
 
   const choose = (coupon: OrderCouponRecord) => {
     AppHelpers.CommonUtils.eventEmitter('YouHuiQuanSelect', { dat: coupon });
@@ -59,7 +57,7 @@ export function YouHuiScreen({ navigation }: RootScreenProps<'YouHuiScreen'>) {
         fs={18}
         isBorder
       />
-      <LabelBar labelData={TABS} onSelect={(i) => load.current(i === 1 ? 1 : 0)} />
+      <LabelBar labelData={TABS} onSelect={(i) => load(i === 1 ? 1 : 0)} />
       {!rhythm.loading && list.length === 0 ? (
         <EmptyView text="亲，还没有优惠券哦！" />
       ) : (

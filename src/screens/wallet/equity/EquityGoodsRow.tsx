@@ -2,14 +2,13 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Id } from '@/services/api/apiRecords';
-import { textOf } from '@/services/api/recordRules';
 import type { EquityGoodsRecord } from '@/services/api/team/teamRecords';
 import { pictureSource } from '@/services/format/pictureUrl';
 import { PriceLine } from '@/widgets/PriceLine';
 import { colors, hairline } from '@/widgets/theme';
 
 export interface EquityGoodsRowProps {
-  dat: EquityGoodsRecord | null | undefined;
+  dat: EquityGoodsRecord;
   _detailClick: (arg: { v: EquityGoodsRecord }) => void;
   _deleteStore: (goodsId: Id) => void;
   _seeSimilary: () => void;
@@ -17,7 +16,6 @@ export interface EquityGoodsRowProps {
 
 /** One equity goods item: its picture and name open the goods, with the ways to give it up or see similar goods. */
 export function EquityGoodsRow({ dat, _detailClick, _deleteStore, _seeSimilary }: EquityGoodsRowProps) {
-  if (!dat) return null;
   const open = () => _detailClick({ v: dat });
   return (
     <View style={styles.row} testID="equity-row">
@@ -27,7 +25,7 @@ export function EquityGoodsRow({ dat, _detailClick, _deleteStore, _seeSimilary }
       <View style={styles.body}>
         <TouchableOpacity onPress={open} activeOpacity={0.8}>
           <Text style={styles.name} numberOfLines={2}>
-            {textOf(dat.goods_name)}
+            {dat.goods_name}
           </Text>
         </TouchableOpacity>
         <PriceLine

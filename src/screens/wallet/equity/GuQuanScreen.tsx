@@ -1,12 +1,14 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
 import { AppHelpers } from '@/services/AppHelpers';
 import type { Id } from '@/services/api/apiRecords';
-import { isSuccess, listOf } from '@/services/api/recordRules';
+import { isSuccess } from '@/services/api/recordRules';
+import { readEquityGoodsList } from '@/services/api/team/teamRead';
 import type { EquityGoodsRecord } from '@/services/api/team/teamRecords';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import { useScreenLoad } from '@/services/hooks/useScreenLoad';
 import { EmptyView } from '@/widgets/EmptyView';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { colors } from '@/widgets/theme';
@@ -28,7 +30,7 @@ export function GuQuanScreen({ navigation }: RootScreenProps<'GuQuanScreen'>) {
       (reply) => {
         if (isSuccess(reply)) {
           setIsShowHead(false);
-          setDataSource(listOf<EquityGoodsRecord>(reply.result));
+          setDataSource(readEquityGoodsList(reply.result));
         } else {
           setIsShowHead(true);
           setDataSource([]);
@@ -37,11 +39,8 @@ export function GuQuanScreen({ navigation }: RootScreenProps<'GuQuanScreen'>) {
       { overlay },
     );
 
-  useEffect(() => {
-    _getHistory(true);
-    // Loads when the screen opens; later only after a removal.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loads when the screen opens; later only after a removal.
+  useScreenLoad(() => _getHistory(true));
 
   const _deleteStore = (goodsId: Id) => {
     // One removal at a time: a second press while one runs is dropped.
@@ -60,7 +59,7 @@ export function GuQuanScreen({ navigation }: RootScreenProps<'GuQuanScreen'>) {
         style={styles.list}
         data={dataSource}
         showsVerticalScrollIndicator={false}
-        keyExtractor={(item, i) => `${String(item?.goods_id)}-${i}`}
+        keyExtractor={(item, i) => `${String(item.goods_id)}-${i}`}
         ListHeaderComponent={isShowHead ? <EmptyView text="亲，您没有股权商品哦！" /> : null}
         renderItem={({ item }) => (
           <EquityGoodsRow

@@ -1,10 +1,11 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppHelpers } from '@/services/AppHelpers';
 import type { Flag, Id } from '@/services/api/apiRecords';
 import type { TeamMemberRecord } from '@/services/api/team/teamRecords';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import { useScreenLoad } from '@/services/hooks/useScreenLoad';
 import { EmptyView } from '@/widgets/EmptyView';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { colors } from '@/widgets/theme';
@@ -36,11 +37,8 @@ function TeamList({ kind }: { kind: TeamKind }) {
   const request = (firstLeader: Id, status: Flag) => () => AppHelpers.meFunc.lumGetUserNextTeam(status, firstLeader);
   const land = (reply: Parameters<typeof landLevel>[1]) => update((w) => landLevel(w, reply));
 
-  useEffect(() => {
-    run(request(0, kind.mountStatus), land);
-    // Loads once, when the list mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loads once, when the list mounts.
+  useScreenLoad(() => run(request(0, kind.mountStatus), land));
 
   const seeNext = (member: TeamMemberRecord) => {
     const id = member.user_id;

@@ -22,13 +22,13 @@ export function TeamMemberRow({ data, _seeNext }: TeamMemberRowProps) {
         <Image style={styles.avatar} source={{ uri: headPictureUrl(data.head_pic) }} />
         <View style={styles.info}>
           <Text style={styles.name} numberOfLines={1}>
-            {textOf(data.nickname)}
+            {data.nickname}
           </Text>
           <View style={styles.line}>
             <Text style={styles.grey}>加入时间：{dateText(data.reg_time)}</Text>
             <Text style={styles.money}>贡献佣金：{textOf(data.distribut_money)}</Text>
           </View>
-          <Text style={styles.grey}>创业等级：{textOf(data.rate_name)}</Text>
+          <Text style={styles.grey}>创业等级：{data.rate_name}</Text>
         </View>
       </View>
       <View style={styles.lower}>

@@ -1,5 +1,6 @@
 import type { ApiReply, Id } from '@/services/api/apiRecords';
 import { isSuccess } from '@/services/api/recordRules';
+import { readTeamMembers } from '@/services/api/team/teamRead';
 import type { TeamMemberRecord } from '@/services/api/team/teamRecords';
 
 /** Where a team list stands in the referral tree, and what it shows there. */
@@ -45,7 +46,7 @@ export function landLevel(walk: TeamWalk, reply: ApiReply<unknown>): TeamWalk {
   const above = walk.depth >= 2 ? (walk.leaders[walk.depth - 2] ?? 0) : 0;
   const ok = isSuccess(reply) && Array.isArray(reply.result);
   if (!ok) return { ...walk, rows: [], showEmpty: true, backId: above };
-  const rows = (reply.result as unknown[]).filter((r): r is TeamMemberRecord => typeof r === 'object' && r !== null);
+  const rows = readTeamMembers(reply.result);
   const second = rows[0]?.second_leader;
   return { ...walk, rows, showEmpty: false, backId: rows.length > 0 && isId(second) ? second : above };
 }

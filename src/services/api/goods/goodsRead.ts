@@ -1,0 +1,120 @@
+// The goods records of a reply, read once with the app's defaults.
+
+import { flashSaleOf, recordOf } from '@/services/api/recordRules';
+import {
+  type Read,
+  readList,
+  readOptional,
+  readPicture,
+  readRecords,
+  readText,
+  readTexts,
+  readValue,
+  recordReader,
+} from '@/services/api/recordRead';
+
+import type {
+  AdRecord,
+  CategoryRecord,
+  FlashSaleGoods,
+  FlashSaleSlot,
+  GoodsBrief,
+  GoodsDetail,
+  GoodsFlashSale,
+  ListedGoods,
+  SearchKeywords,
+  SpecItem,
+  SpecPrice,
+} from './goodsRecords';
+
+export const readGoodsBrief = recordReader<GoodsBrief>({
+  goods_id: readValue,
+  goods_name: readText,
+  original_img: readPicture,
+  shop_price: readValue,
+  commission: readValue,
+  store_count: readOptional(readValue),
+});
+
+/** The goods of a list reply; entries that are no records are left out. */
+export const readGoodsBriefs = readRecords(readGoodsBrief);
+
+export const readListedGoods = recordReader<ListedGoods>({
+  goods_id: readValue,
+  goods_name: readText,
+  original_img: readPicture,
+  shop_price: readValue,
+  commission: readValue,
+  pid: readValue,
+});
+
+export const readFlashSaleGoods = recordReader<FlashSaleGoods>({
+  goods_id: readValue,
+  goods_name: readText,
+  original_img: readPicture,
+  price: readValue,
+  commission: readValue,
+  old_commission: readValue,
+  keywords: readText,
+  start_time: readValue,
+  end_time: readValue,
+});
+
+export const readFlashSaleSlot = recordReader<FlashSaleSlot>({
+  start_time: readValue,
+  end_time: readValue,
+  font: readText,
+});
+
+export const readAd = recordReader<AdRecord>({ ad_code: readPicture, ad_link: readText });
+
+export const readSearchKeywords = recordReader<SearchKeywords>({ history_key: readTexts, hot_key: readTexts });
+
+export const readCategory = recordReader<CategoryRecord>({ id: readValue, mobile_name: readText });
+
+export const readSpecItem = recordReader<SpecItem>({ item_id: readValue, item: readText });
+
+export const readSpecPrice = recordReader<SpecPrice>({
+  price: readValue,
+  store_count: readValue,
+  commission: readValue,
+});
+
+export const readGoodsFlashSale = recordReader<GoodsFlashSale>({
+  price: readValue,
+  commission: readValue,
+  goods_num: readValue,
+  buy_num: readValue,
+  end_time: readValue,
+});
+
+/** A table keyed by text whose entries are read by `read`; no record reads as "" (none). */
+function readTable<V>(read: Read<V>): Read<Record<string, V> | ''> {
+  return (value) => {
+    const table = recordOf<Record<string, unknown>>(value);
+    if (!table) return '';
+    const out: Record<string, V> = {};
+    for (const [key, entry] of Object.entries(table)) out[key] = read(entry);
+    return out;
+  };
+}
+
+export const readGoodsDetail = recordReader<GoodsDetail>({
+  goods_id: readValue,
+  goods_name: readText,
+  shop_price: readValue,
+  commission: readValue,
+  store_count: readValue,
+  collect: readValue,
+  cart_count: readValue,
+  is_rebate: readValue,
+  goods_images_list: readRecords(recordReader<{ image_url: string }>({ image_url: readPicture })),
+  content_img: readList(readPicture),
+  filter_spec: readTable(readRecords(readSpecItem)),
+  spec_goods_price: readTable(readSpecPrice),
+  // An empty sale (a blank text, list or record) is none.
+  flash_sale: (value) => {
+    const sale = flashSaleOf(value);
+    return sale ? readGoodsFlashSale(sale) : null;
+  },
+});

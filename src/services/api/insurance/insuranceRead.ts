@@ -1,0 +1,24 @@
+// The car-insurance records of a reply, read once with the app's defaults.
+
+import { readRecords, readText, readValue, recordReader } from '@/services/api/recordRead';
+
+import type { CarInsuranceLink, InsuranceCover, InsurancePolicy } from './insuranceRecords';
+
+export const readCarInsuranceLink = recordReader<CarInsuranceLink>({ url: readText });
+
+export const readInsuranceCover = recordReader<InsuranceCover>({
+  riskName: readText,
+  amount: readText,
+  notDeductible: readText,
+  premium: readValue,
+});
+
+export const readInsurancePolicy = recordReader<InsurancePolicy>({
+  company_name: readText,
+  order_id: readText,
+  total_premium: readValue,
+  insure_list: readRecords(readInsuranceCover),
+});
+
+/** The member's policies; entries that are no records are left out. */
+export const readInsurancePolicies = readRecords(readInsurancePolicy);

@@ -1,0 +1,31 @@
+// The referral network's records of a reply, read once with the app's defaults.
+
+import { readListedGoods } from '@/services/api/goods/goodsRead';
+import { readPicture, readRecords, readText, readValue, recordReader } from '@/services/api/recordRead';
+
+import type { RankEntry, TeamMemberRecord } from './teamRecords';
+
+export const readTeamMember = recordReader<TeamMemberRecord>({
+  user_id: readValue,
+  nickname: readText,
+  head_pic: readPicture,
+  reg_time: readValue,
+  distribut_money: readValue,
+  rate_name: readText,
+  second_leader: readValue,
+});
+
+/** The members of a team level; entries that are no records are left out. */
+export const readTeamMembers = readRecords(readTeamMember);
+
+export const readRankEntry = recordReader<RankEntry>({
+  head_pic: readPicture,
+  nickname: readText,
+  distribut_money: readValue,
+  num: readValue,
+});
+
+export const readEquityGoods = readListedGoods;
+
+/** The member's equity goods; entries that are no records are left out. */
+export const readEquityGoodsList = readRecords(readEquityGoods);
