@@ -189,7 +189,7 @@ const styles = StyleSheet.create({
   // The picture's height, unless the content needs more: on a narrow phone the account
   // bar then sits under the user line instead of over it, and the picture stretches.
   header: { width: W, minHeight: HEADER_HEIGHT, paddingBottom: 10 },
-  headerBg: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  headerBg: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   centre: { alignItems: 'center', paddingHorizontal: 15 },
   nickname: { marginTop: 10, maxWidth: W - 30, fontSize: 16, fontWeight: 'bold', color: colors.white },
   userLine: { marginTop: 5, maxWidth: W - 30, fontSize: 12, color: colors.white },
