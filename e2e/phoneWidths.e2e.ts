@@ -60,7 +60,7 @@ for (const viewport of [
       await expectTidy(app, 'the cart');
 
       await tab(app, '我的').click();
-      const line = app.getByTestId('mine-user-line').locator('visible=true');
+      const line = shown(app, /^ID:2604 /);
       await expect(line).toHaveText(`ID:2604   等级:VIP会员   推荐者:${LONG_REFERRER}`);
       await expect(shown(app, '1288.50').or(shown(app, '0.00'))).toBeVisible();
       // The long referrer is cut with an ellipsis on one line.

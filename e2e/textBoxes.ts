@@ -40,11 +40,11 @@ export function textFaults(page: Page): Promise<TextFault[]> {
       }
       return true;
     };
-    const ellipsized = (el: Element) => {
+    // Lines past the last of a text clamped to a number of lines are hidden by design.
+    const clamped = (el: Element) => {
       for (let e: Element | null = el; e && e !== document.body; e = e.parentElement) {
-        const style = getComputedStyle(e);
-        if (style.textOverflow === 'ellipsis' || (style.webkitLineClamp && style.webkitLineClamp !== 'none'))
-          return true;
+        const clamp = getComputedStyle(e).webkitLineClamp;
+        if (clamp && clamp !== 'none') return true;
         if (e.tagName === 'DIV' && e.getAttribute('dir') !== null) break;
       }
       return false;
@@ -69,10 +69,10 @@ export function textFaults(page: Page): Promise<TextFault[]> {
       if (!text || !el || el.closest('script, style, noscript') || !shown(el)) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
-      // The boxes an element cuts its content to, outermost last; a box that scrolls only
+      // The boxes that cut the text to them (its own included), outermost last; a box that scrolls only
       // hides what is scrolled away, one that does not cuts what does not fit.
       const clips: { box: Box; scrolls: boolean }[] = [];
-      for (let e = el.parentElement; e; e = e.parentElement) {
+      for (let e: Element | null = el; e; e = e.parentElement) {
         const style = getComputedStyle(e);
         if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
         const scrolls = [style.overflowX, style.overflowY].some((o) => o === 'auto' || o === 'scroll');
@@ -110,7 +110,11 @@ export function textFaults(page: Page): Promise<TextFault[]> {
       });
       if (!seen) continue;
       const root = el.closest('div[dir]') ?? el;
-      drawn.push({ el, root, text, lines, cut: cut && !ellipsized(el) });
+      // A text box that hides what overflows it and is lower than its own line (its glyph
+      // boxes may not tell, when the glyphs come from a fallback font).
+      const ownStyle = getComputedStyle(root);
+      const lowBox = ownStyle.overflowY === 'hidden' && root.scrollHeight > root.clientHeight + 1;
+      drawn.push({ el, root, text, lines, cut: (cut || lowBox) && !clamped(el) });
     }
 
     const faults: {
