@@ -103,9 +103,33 @@ for (const viewport of [
       const share = app.getByLabel('立即分享').locator('visible=true');
       await expect(share).toBeVisible();
       await expectTidy(app, 'the share poster');
+      // A window taller than the poster goes on in the poster's colour, not in white.
+      const under = await app.evaluate(() => {
+        let el = document.elementFromPoint(window.innerWidth / 2, window.innerHeight - 2);
+        while (el && getComputedStyle(el).backgroundColor === 'rgba(0, 0, 0, 0)') el = el.parentElement;
+        return el ? getComputedStyle(el).backgroundColor : '';
+      });
+      expect(under).not.toBe('rgb(255, 255, 255)');
       await share.click();
       await expect(shown(app, '分享到')).toBeVisible();
       await expectTidy(app, 'the share sheet');
+    });
+  });
+}
+
+// The Mine tab's header at the narrowest and the widest phones: the account bar never lies
+// under the user line, whatever the picture's height.
+for (const width of [320, 430]) {
+  test.describe(`at ${width} wide`, () => {
+    test.use({ viewport: { width, height: 760 } });
+
+    test('the Mine header holds its content', async ({ app }) => {
+      await signInFirst(app, undefined, LONG_MEMBER);
+      await app.goto('/');
+      await tab(app, '我的').click();
+      await expect(shown(app, /^ID:2604 /)).toBeVisible({ timeout: 10_000 });
+      await expect(shown(app, '账户总额')).toBeVisible();
+      await expectTidy(app, 'the Mine tab');
     });
   });
 }
