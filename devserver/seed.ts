@@ -455,6 +455,22 @@ function seedMembers(state: DemoState, rng: Rng): void {
     addMember(deep, false, 2, 0);
   }
 
+  // ---- a paid member whose referrer has a very long nickname (for narrow layouts) ----
+  const longLeader = blankUser(state, 2603, '13600136001', '环球精品推荐官华东区金牌合伙人张晓明', now - 500 * DAY);
+  longLeader.first_leader = official.user_id;
+  state.users.set(longLeader.user_id, longLeader);
+  const referred = blankUser(state, 2604, '13600136000', '长推荐者会员', now - 30 * DAY);
+  referred.passwordHash = hashPassword('123456', 'referred-2604');
+  referred.vip_paid = true;
+  referred.first_leader = longLeader.user_id;
+  referred.auth = {
+    ...referred.auth,
+    name_status: 2,
+    realname: '赵长名',
+    name_note: '身份证照片模糊，请在光线充足处重新拍摄身份证正反两面后再次提交审核',
+  };
+  state.users.set(referred.user_id, referred);
+
   // ---- what the VIP member has done so far ----
   const G = state.goodsOrder;
   const goodsAt = (i: number) => G[i] as number;
@@ -678,4 +694,5 @@ export const DEMO_USERS = [
     note: 'VIP 会员：余额、优惠券、各状态订单、团队、银行卡、收藏与足迹、地址',
   },
   { phone: '13900139000', password: '123456', note: '会员费未缴（我的页返回 status 100）' },
+  { phone: '13600136000', password: '123456', note: 'VIP 会员，推荐者昵称很长，实名被拒（原因很长）' },
 ];

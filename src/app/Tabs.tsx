@@ -6,7 +6,7 @@ import { Images } from '@/images';
 
 import type { TabParamList } from '@/navigation/routes';
 import { tabScreens } from './routeTable';
-import { tabBarLabelStyle, tabBarStyle } from './tabBarMetrics';
+import { tabBarIconStyle, tabBarLabelStyle, tabBarStyle } from './tabBarMetrics';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -29,6 +29,7 @@ export function Tabs() {
         tabBarInactiveTintColor: '#999',
         tabBarStyle,
         tabBarLabelStyle,
+        tabBarIconStyle,
         tabBarIcon: ({ color }) => {
           const icon = TAB_ICONS[route.name];
           return (

@@ -9,7 +9,7 @@ import { colors } from './theme';
 export interface DisclosureRowProps {
   /** What stands at the left of the row. */
   children: ReactNode;
-  /** What stands before the arrow at the right. */
+  /** What stands before the arrow at the right; it may shrink (the left side never does). */
   trailing?: ReactNode;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -22,7 +22,7 @@ export function DisclosureRow({ children, trailing, onPress, style, contentStyle
   return (
     <TouchableOpacity style={[styles.row, style]} onPress={onPress} activeOpacity={1} accessibilityRole="button">
       <View style={[styles.content, contentStyle]}>
-        {children}
+        <View style={styles.start}>{children}</View>
         <View style={styles.end}>
           {trailing}
           <Image source={Images.common.next} />
@@ -40,5 +40,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  end: { flexDirection: 'row', alignItems: 'center' },
+  // The left side keeps its width; what stands before the arrow takes the rest.
+  start: { flexShrink: 0 },
+  end: { flex: 1, minWidth: 0, marginLeft: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
 });

@@ -24,7 +24,13 @@ export function InfoBar({ barInfo, _onClick, style }: InfoBarProps) {
       onPress={_onClick}
       style={style}
       contentStyle={[styles.content, barInfo.bottomBorder ? styles.border : null]}
-      trailing={right !== undefined && right !== null ? <Text style={styles.right}>{String(right)}</Text> : null}
+      trailing={
+        right !== undefined && right !== null ? (
+          <Text style={styles.right} numberOfLines={1} ellipsizeMode="tail">
+            {String(right)}
+          </Text>
+        ) : null
+      }
     >
       <Text style={styles.left}>{barInfo.leftTitle}</Text>
     </DisclosureRow>
@@ -35,5 +41,5 @@ const styles = StyleSheet.create({
   content: { height: 49 },
   border: { borderBottomWidth: 1.5, borderBottomColor: colors.background },
   left: { fontSize: 14, color: colors.text },
-  right: { fontSize: 14, color: colors.grey, marginRight: 6 },
+  right: { flexShrink: 1, fontSize: 14, color: colors.grey, marginRight: 6 },
 });

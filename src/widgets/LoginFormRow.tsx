@@ -57,7 +57,9 @@ export function LoginFormRow(props: LoginFormRowProps) {
   const onGetCode = () => props._getYZM?.({});
   return (
     <View style={[formRowFrame.row, styles.row, isYZM ? styles.codeRow : null, isBorder ? formRowFrame.border : null]}>
-      <Text style={styles.caption}>{LeftText}</Text>
+      <Text style={styles.caption} numberOfLines={1}>
+        {LeftText}
+      </Text>
       <TextInput
         style={styles.input}
         placeholder={placeholderText}
@@ -95,9 +97,10 @@ export function LoginFormRow(props: LoginFormRowProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   codeRow: { height: 65 },
-  caption: { fontSize: 14, color: colors.text, marginRight: 10 },
-  input: { flex: 1, fontSize: 14, color: colors.text, padding: 0 },
-  codeBox: { width: 90, height: 35, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  // The caption keeps its width on one line; the text box takes what is left.
+  caption: { flexShrink: 0, fontSize: 14, color: colors.text, marginRight: 10 },
+  input: { flex: 1, minWidth: 0, fontSize: 14, color: colors.text, padding: 0 },
+  codeBox: { flexShrink: 0, width: 90, height: 35, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   codeButton: { backgroundColor: colors.orange },
   countdown: { backgroundColor: colors.grey },
   codeText: { fontSize: 13, color: colors.white },

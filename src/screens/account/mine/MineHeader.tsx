@@ -80,8 +80,12 @@ export function MineAccountBar({ data, _accountClick, _shouyiClick, _couponClick
 function AccountCell({ figure, caption, onPress }: { figure: string; caption: string; onPress: () => void }) {
   return (
     <TouchableOpacity style={styles.accountCell} onPress={onPress} activeOpacity={1} accessibilityRole="button">
-      <Text style={styles.figure}>{figure}</Text>
-      <Text style={styles.caption}>{caption}</Text>
+      <Text style={styles.figure} numberOfLines={1}>
+        {figure}
+      </Text>
+      <Text style={styles.caption} numberOfLines={1}>
+        {caption}
+      </Text>
     </TouchableOpacity>
   );
 }
@@ -99,7 +103,7 @@ const styles = StyleSheet.create({
   },
   head: { width: 64, height: 64, borderRadius: 32 },
   accountBar: { width: W, flexDirection: 'row', alignItems: 'center' },
-  accountCell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  accountCell: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   divider: { width: StyleSheet.hairlineWidth || 0.5, height: 20, backgroundColor: colors.white },
   figure: { fontSize: 16, color: colors.white, minHeight: 20 },
   caption: { fontSize: 12, color: colors.white, marginTop: 4 },

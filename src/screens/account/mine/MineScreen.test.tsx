@@ -3,11 +3,35 @@ import { RefreshControl } from 'react-native';
 
 import { emitDeviceEvent } from '@/services/events/events';
 import { ok, refused } from '@/testing/fakeShopServer';
-import { renderScreen, settle, useScreenKit } from '@/testing/screenKit';
+import { fakeNavigation, renderScreen, settle, useScreenKit } from '@/testing/screenKit';
 
 import { MineScreen } from './MineScreen';
 
+let mockPullable = true;
+jest.mock('@/services/platform/pullToRefresh', () => ({
+  get hasPullToRefresh() {
+    return mockPullable;
+  },
+}));
+
 const MAIN_INFO = 'App/User/app_user';
+
+/** The tab as a browser shows it, with a way to show it again as the tab bar does. */
+const renderInBrowser = () => {
+  mockPullable = false;
+  const navigation = fakeNavigation();
+  const shown: (() => void)[] = [];
+  navigation.addListener.mockImplementation(((event: string, callback: () => void) => {
+    if (event === 'focus') shown.push(callback);
+    return () => undefined;
+  }) as never);
+  renderScreen(MineScreen, '我的', undefined, navigation);
+  const showAgain = async () => {
+    await act(async () => shown.forEach((callback) => callback()));
+    await settle();
+  };
+  return { navigation, showAgain };
+};
 
 const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
 
@@ -19,6 +43,9 @@ const member = (nickname = '小鹿', extra: Record<string, unknown> = {}) =>
 
 describe('MineScreen', () => {
   const kit = useScreenKit();
+  afterEach(() => {
+    mockPullable = true;
+  });
 
   it('shows the member, then keeps data on a fee reply and drops them on any other failure', async () => {
     kit.server.answerOnce(MAIN_INFO, member(), { status: 100, msg: '未缴费' }, refused('请先登录', 99));
@@ -136,5 +163,45 @@ describe('MineScreen', () => {
     expect(refreshControl().props.refreshing).toBe(false);
     await settle();
     expect(refreshControl().props.refreshing).toBe(false);
+  });
+
+  it('loads again when shown in a browser after a failed load, and only while the last one failed', async () => {
+    kit.server.answer(MAIN_INFO, refused('请求出错了', -99));
+    const { showAgain } = renderInBrowser();
+    await settle();
+    expect(screen.getByText('ID:--   等级:--   推荐者:--')).toBeTruthy();
+
+    kit.server.answer(MAIN_INFO, member('回来了', { first_user: '老王' }));
+    await showAgain();
+    expect(screen.getByTestId('mine-nickname')).toHaveTextContent('回来了');
+    expect(screen.getByText('ID:42   等级:VIP会员   推荐者:老王')).toBeTruthy();
+    await showAgain();
+    expect(kit.server.sent(MAIN_INFO)).toHaveLength(2);
+  });
+
+  it.each<[string, { status: number; msg: string }, boolean]>([
+    ['a fee reply', { status: 100, msg: '未缴费' }, false],
+    ['the load of a log-out', refused('请先登录', 99), true],
+  ])('sends nothing when shown in a browser after %s', async (_case, reply, logOut) => {
+    kit.server.answerOnce(MAIN_INFO, logOut ? member() : reply, reply);
+    const { showAgain } = renderInBrowser();
+    await settle();
+    if (logOut) {
+      // The settings screen reloads the tab, then announces the log-out.
+      await act(async () => emitDeviceEvent('userMainIndexGet', {}));
+      await act(async () => emitDeviceEvent('loginOutSuccess', {}));
+      await settle();
+    }
+    const sent = kit.server.sent(MAIN_INFO).length;
+    await showAgain();
+    expect(kit.server.sent(MAIN_INFO)).toHaveLength(sent);
+  });
+
+  it('leaves the reload to the pull on a phone', async () => {
+    kit.server.answer(MAIN_INFO, refused('请求出错了', -99));
+    const navigation = fakeNavigation();
+    renderScreen(MineScreen, '我的', undefined, navigation);
+    await settle();
+    expect(navigation.addListener).not.toHaveBeenCalledWith('focus', expect.anything());
   });
 });

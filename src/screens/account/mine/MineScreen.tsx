@@ -7,6 +7,7 @@ import { AppHelpers } from '@/services/AppHelpers';
 import type { UserMainInfo } from '@/services/api/profile/profileRecords';
 import { flagIs, isSuccess, recordOf, textOf } from '@/services/api/recordRules';
 import { useDeviceEvent } from '@/services/events/useDeviceEvent';
+import { useLoadTracker, useReloadAfterFailure } from '@/services/hooks/useReloadAfterFailure';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { IconNextRow } from '@/widgets/IconNextRow';
 import { colors } from '@/widgets/theme';
@@ -34,14 +35,24 @@ export function MineScreen({ navigation }: TabScreenProps<'我的'>) {
   // the previous member's data back.
   const loginRound = useRef(0);
   const loginTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Where the tab cannot be pulled down (a browser), a failed load is tried again when
+  // the tab is shown; only the newest load tells whether the last one failed.
+  const tracker = useLoadTracker();
+  const latestLoad = useRef(0);
 
   const load = useCallback(
     (withIndicator = false) => {
       const round = loginRound.current;
+      const seq = ++latestLoad.current;
+      tracker.started();
       rhythm.run(
         () => AppHelpers.meFunc.lumGetUserMainInfo(),
         (reply) => {
           const stale = round !== loginRound.current;
+          if (seq === latestLoad.current) {
+            if (!stale && !isSuccess(reply) && !flagIs(reply.status, 100)) tracker.failed();
+            tracker.ended();
+          }
           if (isSuccess(reply)) {
             if (stale) return;
             setUserInfo(reply);
@@ -60,7 +71,7 @@ export function MineScreen({ navigation }: TabScreenProps<'我的'>) {
         { overlay: withIndicator },
       );
     },
-    [rhythm, navigation],
+    [rhythm, navigation, tracker],
   );
 
   useEffect(() => {
@@ -77,6 +88,7 @@ export function MineScreen({ navigation }: TabScreenProps<'我的'>) {
 
   useDeviceEvent('userMainIndexGet', () => load());
   useDeviceEvent('reLoginSuccess', () => load());
+  useReloadAfterFailure(navigation, tracker, load);
   useDeviceEvent('loginOutSuccess', () => {
     loginRound.current += 1;
     setUserInfo(undefined);
@@ -98,7 +110,7 @@ export function MineScreen({ navigation }: TabScreenProps<'我的'>) {
       testID="mine-screen"
     >
       <View style={styles.header}>
-        <Image source={Images.mine.mineTopBg} style={styles.headerBg} />
+        <Image source={Images.mine.mineTopBg} style={styles.headerBg} resizeMode="stretch" />
         <View style={{ height: mineMetrics.topBarSpace }} />
         <MineTopBar
           _setting={() => navigation.push('SettingScreen')}
@@ -106,10 +118,13 @@ export function MineScreen({ navigation }: TabScreenProps<'我的'>) {
         />
         <View style={[styles.centre, { marginTop: mineMetrics.avatarSpace }]}>
           <MineHeadView pic={result?.head_pic ?? ''} _headClick={() => navigation.push('MineLoginScreen')} />
-          <Text style={styles.nickname} testID="mine-nickname">
+          <Text style={styles.nickname} numberOfLines={1} testID="mine-nickname">
             {textOf(result?.nickname)}
           </Text>
-          <Text style={styles.userLine}>{userLine(userInfo)}</Text>
+          {/* The referrer ends the line, so a long one is what the ellipsis cuts. */}
+          <Text style={styles.userLine} numberOfLines={1} ellipsizeMode="tail" testID="mine-user-line">
+            {userLine(userInfo)}
+          </Text>
         </View>
         <View style={styles.accountBar}>
           <MineAccountBar
@@ -171,12 +186,15 @@ const HEADER_HEIGHT = (W * 474) / 750;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  header: { width: W, height: HEADER_HEIGHT },
-  headerBg: { position: 'absolute', top: 0, left: 0, width: W, height: HEADER_HEIGHT },
-  centre: { alignItems: 'center' },
-  nickname: { marginTop: 10, fontSize: 16, fontWeight: 'bold', color: colors.white },
-  userLine: { marginTop: 5, fontSize: 12, color: colors.white },
-  accountBar: { position: 'absolute', left: 0, bottom: 10 },
+  // The picture's height, unless the content needs more: on a narrow phone the account
+  // bar then sits under the user line instead of over it, and the picture stretches.
+  header: { width: W, minHeight: HEADER_HEIGHT, paddingBottom: 10 },
+  headerBg: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  centre: { alignItems: 'center', paddingHorizontal: 15 },
+  nickname: { marginTop: 10, maxWidth: W - 30, fontSize: 16, fontWeight: 'bold', color: colors.white },
+  userLine: { marginTop: 5, maxWidth: W - 30, fontSize: 12, color: colors.white },
+  // Pinned 10 above the header's bottom edge, at least 10 under the user line.
+  accountBar: { marginTop: 'auto', paddingTop: 10 },
   gap: { height: 10 },
   menu: { marginTop: 10, marginBottom: 10 },
 });

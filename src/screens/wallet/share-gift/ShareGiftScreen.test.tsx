@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settings } from '@/services/config/settings';
-import { getMessageState, resetMessagesForTests } from '@/services/messages/messageCenter';
+import { answerDialog, getMessageState, resetMessagesForTests } from '@/services/messages/messageCenter';
 import { WeChat } from '@/services/platform/wechat';
 import { renderScreen, settle, useScreenKit } from '@/testing/screenKit';
 
@@ -28,17 +28,23 @@ describe('ShareGiftScreen', () => {
     expect(screen.queryByText('分享到')).toBeNull();
   });
 
-  it('without WeChat both choices say so and the sheet stays open until 取消', async () => {
+  it('without WeChat each choice says so once, even tapped twice, and the sheet stays open until 取消', async () => {
     const share = jest.spyOn(WeChat, 'shareNews');
     renderScreen(ShareGiftScreen, 'ShareGiftScreen', { dat: mainInfo as never });
     await open();
+    const said: string[][] = [];
     for (const choice of ['微信朋友圈', '微信好友']) {
       fireEvent.press(screen.getByText(choice));
       await settle(0);
+      fireEvent.press(screen.getByText(choice));
+      await settle(0);
+      const { dialogs } = getMessageState();
+      said.push(...dialogs.map((d) => [d.title, d.message, ...d.buttons.map((b) => b.text)]));
+      act(() => dialogs.forEach((d) => answerDialog(d.id, d.buttons[0] ?? null)));
     }
-    expect(getMessageState().dialogs.map((d) => [d.title, d.message, d.buttons.map((b) => b.text)])).toEqual([
-      ['提示', '没有安装微信软件，请您安装微信之后再试', ['好的']],
-      ['提示', '没有安装微信软件，请您安装微信之后再试', ['好的']],
+    expect(said).toEqual([
+      ['提示', '没有安装微信软件，请您安装微信之后再试', '好的'],
+      ['提示', '没有安装微信软件，请您安装微信之后再试', '好的'],
     ]);
     expect(share).not.toHaveBeenCalled();
     expect(screen.getByText('分享到')).toBeTruthy();

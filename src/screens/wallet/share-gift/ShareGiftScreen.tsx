@@ -17,6 +17,8 @@ const width = AppHelpers.public_Setting.DeviceWidth;
 const POSTER_HEIGHT = width * 1.5933333333333333;
 const BUTTON_WIDTH = 178;
 const BUTTON_HEIGHT = 60.8;
+/** The colour the poster ends in: a window taller than the poster goes on in it, not in white. */
+const POSTER_FOOT = '#f23030';
 
 /** The share-gift poster, whose button shares the member's referral link through WeChat. */
 export function ShareGiftScreen({ navigation, route }: RootScreenProps<'ShareGiftScreen'>) {
@@ -29,7 +31,7 @@ export function ShareGiftScreen({ navigation, route }: RootScreenProps<'ShareGif
   return (
     <View style={styles.screen}>
       <WalletNavBar title="分享有好礼" onBack={() => navigation.goBack()} />
-      <ScrollView showsVerticalScrollIndicator={false}>
+      <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
         <View style={styles.poster}>
           <Image source={Images.mine.sharePoster} style={styles.poster} />
           <TouchableOpacity
@@ -66,6 +68,7 @@ export function ShareGiftScreen({ navigation, route }: RootScreenProps<'ShareGif
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  scroll: { flex: 1, backgroundColor: POSTER_FOOT },
   poster: { width, height: POSTER_HEIGHT },
   button: {
     position: 'absolute',

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
-import { showDialog } from '@/services/messages/messageCenter';
+import { getMessageState, showDialog } from '@/services/messages/messageCenter';
 import { WeChat, type WeChatNews, type WeChatScene } from '@/services/platform/wechat';
 import { colors, hairline } from '@/widgets/theme';
 
@@ -36,7 +36,9 @@ export function WeChatShareSheet(props: WeChatShareSheetProps) {
     try {
       const installed = await WeChat.isWXAppInstalled();
       if (!installed) {
-        showDialog('提示', WECHAT_MISSING, [{ text: '好的' }]);
+        // A second tap that lands while the answer is up adds no second dialog.
+        const shown = getMessageState().dialogs.some((dialog) => dialog.message === WECHAT_MISSING);
+        if (!shown) showDialog('提示', WECHAT_MISSING, [{ text: '好的' }]);
         return;
       }
       // The outcome of the share is not awaited: the sheet closes at once.
