@@ -36,8 +36,10 @@ export interface FloatLabelInputProps {
   rightClick?: () => void;
   /** Called when the input takes the focus. */
   _onFocus?: () => void;
-  /** A "numeric" row draws its text in sky blue. */
+  /** A "numeric" row draws its text in sky blue, unless `plainText`. */
   keyboardType?: KeyboardTypeOptions;
+  /** Keeps the ordinary text colour whatever the keyboard. */
+  plainText?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -53,12 +55,13 @@ export function changedText(event: FloatLabelChange | undefined): string {
 /** A form row: a small grey top label above a one-line input over a thin line. */
 export function FloatLabelInput(props: FloatLabelInputProps) {
   const { placeholderText, showTopText, secureText, showRight, rightImageSrc, keyboardType, style, testID } = props;
+  const skyBlue = keyboardType === 'numeric' && !props.plainText;
   return (
     <View style={[formRowStyles.row, style]}>
       <Text style={formRowStyles.topText}>{showTopText ? placeholderText : ''}</Text>
       <View style={formRowStyles.box}>
         <TextInput
-          style={[formRowStyles.input, keyboardType === 'numeric' ? styles.numeric : null]}
+          style={[formRowStyles.input, skyBlue ? styles.numeric : null]}
           placeholder={placeholderText}
           placeholderTextColor={colors.grey}
           onChange={props.textChange}

@@ -9,7 +9,7 @@ import type { ApiReply } from '@/services/api/apiRecords';
 import type { RegionCodes } from '@/services/api/addresses/addressRecords';
 import { isSuccess } from '@/services/api/recordRules';
 import { useMounted } from '@/services/hooks/useMounted';
-import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import { useUncertainSubmit } from '@/services/hooks/useUncertainSubmit';
 import { changedText, type FloatLabelChange, FloatLabelInput } from '@/widgets/FloatLabelInput';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { NavBar } from '@/widgets/NavBar';
@@ -51,7 +51,7 @@ type TextKey = 'name' | 'phone' | 'street';
 /** The address form of both the add and the edit screen: three text rows, the region row and its picker. */
 export function AddressForm(props: AddressFormProps) {
   const { title, initial, placeholders, showCloseIcon, save, onSaved, onBack } = props;
-  const rhythm = useReplyRhythm();
+  const rhythm = useUncertainSubmit();
   const mounted = useMounted();
   const [texts, setTexts] = useState(initial);
   const [filled, setFilled] = useState({ name: false, phone: false, street: false });

@@ -5,6 +5,7 @@ import type { RootScreenProps } from '@/navigation/routes';
 import { Images } from '@/images';
 import type { AddressRecord } from '@/services/api/addresses/addressRecords';
 import { EmptyView } from '@/widgets/EmptyView';
+import { ListLoadingSpinner } from '@/widgets/ListLoadingSpinner';
 import { NavBar } from '@/widgets/NavBar';
 import { colors } from '@/widgets/theme';
 import { WideButton } from '@/widgets/WideButton';
@@ -35,7 +36,12 @@ export function AddressListFrame({ title, book, renderRow, navigation, children 
         renderItem={({ item }) =>
           renderRow(item, { title: '编辑', onPress: () => navigation.push('EditAddressScreen', { dat: item }) })
         }
-        ListHeaderComponent={book.showEmpty ? <EmptyView text="亲，您没有添加收货地址哦！" /> : null}
+        ListHeaderComponent={
+          <>
+            <ListLoadingSpinner loading={book.refreshing} />
+            {book.showEmpty ? <EmptyView text="亲，您没有添加收货地址哦！" /> : null}
+          </>
+        }
         refreshControl={<RefreshControl refreshing={book.refreshing} onRefresh={() => book.load(true)} />}
       />
       <WideButton

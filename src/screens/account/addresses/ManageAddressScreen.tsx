@@ -16,6 +16,8 @@ import { useAddressBook } from './useAddressBook';
 export function ManageAddressScreen({ navigation }: RootScreenProps<'ManageAddressScreen'>) {
   const book = useAddressBook();
   const rhythm = useReplyRhythm();
+  // Deletes run without the overlay; their own guard sends one delete at a time.
+  const deleting = useReplyRhythm();
   const { CommonUtils, meFunc } = AppHelpers;
 
   const settingDefault = (record: AddressRecord) => {
@@ -28,7 +30,7 @@ export function ManageAddressScreen({ navigation }: RootScreenProps<'ManageAddre
 
   const deleteAddress = (record: AddressRecord) =>
     CommonUtils.lumShowYesNoConfirm('您确定要删除该地址吗？', () =>
-      rhythm.run(
+      deleting.submit(
         () => meFunc.lumUserDeleteAddress(record.address_id),
         (reply) => (isSuccess(reply) ? book.load() : CommonUtils.lumShowMessage(reply.msg)),
         { immediate: true },

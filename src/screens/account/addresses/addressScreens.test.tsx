@@ -3,6 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import type { AddressRecord } from '@/services/api/addresses/addressRecords';
 import { addDeviceListener, emitDeviceEvent } from '@/services/events/events';
+import { answerDialog, getMessageState, resetMessagesForTests } from '@/services/messages/messageCenter';
 import { ok, refused } from '@/testing/fakeShopServer';
 import { renderScreen, settle, useScreenKit } from '@/testing/screenKit';
 import { WheelPickerPanel } from '@/widgets/WheelPickerPanel';
@@ -74,6 +75,25 @@ describe('address lists', () => {
     const rows = screen.getAllByTestId('address-row');
     expect(rows[1]).toHaveTextContent(/默认地址/);
     expect(rows[0]).toHaveTextContent(/设为默认地址/);
+  });
+
+  it('sends one delete at a time, however often it is confirmed', async () => {
+    kit.server.answer(LIST, ok({ address_lists: [address(7, 1), address(8, 0)] }));
+    const held = kit.server.hold('App/User/app_del_address');
+    renderScreen(ManageAddressScreen, 'ManageAddressScreen');
+    await settle();
+    fireEvent.press(screen.getAllByText('删除')[1]!);
+    fireEvent.press(screen.getAllByText('删除')[0]!);
+    await act(async () => kit.confirms[0]!.action());
+    await act(async () => kit.confirms[1]!.action());
+    await act(async () => void (await held.arrived));
+    expect(kit.server.sent('App/User/app_del_address')).toHaveLength(1);
+    await act(async () => held.reply(ok(null)));
+    // Once the reply is in, the next delete goes.
+    fireEvent.press(screen.getAllByText('删除')[0]!);
+    kit.server.answer('App/User/app_del_address', ok(null));
+    await act(async () => kit.confirms[2]!.action());
+    expect(kit.server.sent('App/User/app_del_address').map((r) => r.fields.id)).toEqual(['8', '7']);
   });
 
   it('deletes only after "是的" and reloads at once; a refused delete shows its message and keeps the rows', async () => {
@@ -259,6 +279,34 @@ describe('address forms', () => {
     expect(heard).toHaveBeenCalledWith({});
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     off();
+  });
+
+  it('asks before saving again after a save whose reply was lost', async () => {
+    resetMessagesForTests();
+    kit.server.fail(EDIT);
+    renderScreen(AddAddressScreen, 'AddAddressScreen');
+    type('address-name', '王五');
+    type('address-phone', '13900139000');
+    await pick(['北京市', '市辖区', '西城区']);
+    type('address-street', '金融街 1 号');
+    fireEvent.press(screen.getByText('保存'));
+    await settle();
+    expect(kit.messages).toEqual(['请求出错了']);
+    fireEvent.press(screen.getByText('保存'));
+    const [dialog] = getMessageState().dialogs;
+    expect(dialog?.message).toBe('上次提交结果未知，可能已经成功，是否再次提交？');
+    expect(kit.server.sent(EDIT)).toHaveLength(1);
+    kit.server.answer(EDIT, ok(null));
+    act(() =>
+      answerDialog(
+        dialog!.id,
+        dialog!.buttons.find((b) => b.text === '确定')!,
+      ),
+    );
+    await settle();
+    expect(kit.server.sent(EDIT)).toHaveLength(2);
+    expect(kit.messages).toEqual(['请求出错了', '地址添加成功']);
+    resetMessagesForTests();
   });
 
   it('starts each pick from no ids: a city-less pick sends empty city and district, never an earlier pick', async () => {

@@ -4,7 +4,7 @@ import { CommonUtils } from '@/services/CommonUtils';
 import { addDeviceListener, type DeviceEventName } from '@/services/events/events';
 import { USER_RECORD_ID, USER_RECORD_KEY } from '@/services/store/storage';
 import { ok, refused } from '@/testing/fakeShopServer';
-import { renderScreen, settle, useScreenKit } from '@/testing/screenKit';
+import { fakeNavigation, renderScreen, settle, useScreenKit } from '@/testing/screenKit';
 
 import { LOG_OUT_FAILED_MSG } from './logOut';
 import { SettingScreen } from './SettingScreen';
@@ -164,5 +164,65 @@ describe('SettingScreen', () => {
     recorded.stop();
     expect(recorded.steps).toEqual(['userMainIndexGet', 'loginOutSuccess']);
     expect(await storedLogin()).toBe(false);
+  });
+
+  it.each<[string, object, string]>([
+    ['not logged in', refused('请先登录', 99), '您尚未登录，请先去登录'],
+    ['refused', refused('服务器忙'), '服务器忙'],
+    ['lost', refused('请求出错了', -99), '请求出错了'],
+  ])(
+    'still shows the message of a load answered %s after the page was left, and goes nowhere',
+    async (_, answer, message) => {
+      kit.server.answer(MAIN_INFO, answer);
+      const view = renderScreen(SettingScreen, 'SettingScreen');
+      await settle(600); // the overlay has gone; the reply is not applied yet
+      view.unmount();
+      await settle();
+      expect(kit.messages).toEqual([message]);
+      expect(view.navigation.goBack).not.toHaveBeenCalled();
+    },
+  );
+
+  /** A recording navigation whose focus and blur the test sends. */
+  function focusableNavigation() {
+    const navigation = fakeNavigation();
+    const listeners = new Map<string, Set<() => void>>();
+    navigation.addListener.mockImplementation(((name: string, fn: () => void) => {
+      const set = listeners.get(name) ?? new Set();
+      set.add(fn);
+      listeners.set(name, set);
+      return () => set.delete(fn);
+    }) as never);
+    const send = (name: 'focus' | 'blur') => act(() => listeners.get(name)?.forEach((fn) => fn()));
+    return { navigation, send };
+  }
+
+  it('reads the record again when shown after a page it opened, and hands on the new phone', async () => {
+    kit.server.answerOnce(MAIN_INFO, mainInfo());
+    const { navigation, send } = focusableNavigation();
+    renderScreen(SettingScreen, 'SettingScreen', undefined, navigation);
+    send('focus'); // the first showing loads nothing more
+    await settle();
+    expect(kit.server.sent(MAIN_INFO)).toHaveLength(1);
+
+    fireEvent.press(screen.getByText('手机'));
+    expect(navigation.push).toHaveBeenLastCalledWith('BindPhoneScreen');
+    send('blur');
+    kit.server.answer(MAIN_INFO, mainInfo({ phone: '13700137000' }));
+    send('focus');
+    await settle(0);
+    expect(kit.server.sent(MAIN_INFO)).toHaveLength(2);
+    expect(screen.queryByText('正在加载')).toBeNull();
+    fireEvent.press(screen.getByText('修改密码'));
+    expect(navigation.push).toHaveBeenLastCalledWith('EditPassScreen', { phone: '13700137000' });
+    expect(screen.getByText('13700137000')).toBeTruthy();
+
+    // A reload that fails keeps the rows as they are, without a word.
+    send('blur');
+    kit.server.answer(MAIN_INFO, refused('请求出错了', -99));
+    send('focus');
+    await settle();
+    expect(screen.getByText('13700137000')).toBeTruthy();
+    expect(kit.messages).toEqual([]);
   });
 });

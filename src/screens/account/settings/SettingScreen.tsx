@@ -19,8 +19,8 @@ import { settingRows } from './settingRows';
 
 /**
  * The settings page: the profile row, the phone, e-mail and real-name states, the
- * password and About entries, and "安全退出". It loads once when opened; rows changed
- * on the screens it opens show their new values the next time it is opened.
+ * password and About entries, and "安全退出". It loads when opened and again whenever
+ * it is shown after a page it opened, so rows changed there show their new values.
  */
 export function SettingScreen({ navigation }: RootScreenProps<'SettingScreen'>) {
   const [userInfo, setUserInfo] = useState<UserMainInfo | undefined>(undefined);
@@ -30,21 +30,54 @@ export function SettingScreen({ navigation }: RootScreenProps<'SettingScreen'>) 
   useEffect(() => {
     rhythm.run(
       () => AppHelpers.meFunc.lumGetUserMainInfo(),
-      (reply) => {
+      (reply, { mounted }) => {
         if (isSuccess(reply)) {
-          setUserInfo(reply);
+          if (mounted) setUserInfo(reply);
         } else if (flagIs(reply.status, 99)) {
           AppHelpers.CommonUtils.lumShowMessage('您尚未登录，请先去登录');
-          navigation.goBack();
+          if (mounted) navigation.goBack();
         } else {
           AppHelpers.CommonUtils.lumShowMessage(reply.msg);
-          setUserInfo(undefined);
+          if (mounted) setUserInfo(undefined);
         }
       },
+      // The load's message shows even when the member has left the page meanwhile.
+      { afterLeaving: 'run' },
     );
-    // The page loads once, when it opens.
+    // The page loads under the overlay once, when it opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Coming back from a page it opened (a new phone bound, an e-mail saved), the page
+  // reads the record again, so that the rows and what they hand on are current.
+  const { run } = rhythm;
+  useEffect(() => {
+    let left = false;
+    const offBlur = navigation.addListener('blur', () => {
+      left = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!left) return;
+      left = false;
+      run(
+        () => AppHelpers.meFunc.lumGetUserMainInfo(),
+        (reply) => {
+          if (isSuccess(reply)) {
+            setUserInfo(reply);
+          } else if (flagIs(reply.status, 99)) {
+            AppHelpers.CommonUtils.lumShowMessage('您尚未登录，请先去登录');
+            navigation.goBack();
+          }
+          // Any other failure keeps the rows of the last load.
+        },
+        { immediate: true },
+      );
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, run]);
 
   const logOut = () => {
     rhythm.submit(

@@ -4,7 +4,7 @@ import type { RootScreenProps } from '@/navigation/routes';
 import { AppHelpers } from '@/services/AppHelpers';
 import { isSuccess } from '@/services/api/recordRules';
 import { lumIsEmpty } from '@/services/format/checks';
-import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import { useUncertainSubmit } from '@/services/hooks/useUncertainSubmit';
 
 import { FormTextRow } from '@/screens/wallet/shared/FormTextRow';
 import { MoneyFormPage } from '@/screens/wallet/shared/MoneyFormPage';
@@ -14,16 +14,16 @@ import { BANK_OPTIONS, bankIdOf } from './bankOptions';
 const NO_BANK = '开卡银行';
 const BANK_NAMES = BANK_OPTIONS.map((b) => b.name);
 
-// The numbers take a number pad without the sky-blue text of the money fields.
+// The numbers take the numeric keyboard, without the sky-blue text of the money fields.
 const CARD_FIELDS: readonly {
   key: 'realname' | 'mobile' | 'account';
   label: string;
-  keyboardType?: 'number-pad';
+  keyboardType?: 'numeric';
   testID: string;
 }[] = [
   { key: 'realname', label: '持卡人姓名', testID: 'card-holder' },
-  { key: 'mobile', label: '银行预留手机号码', keyboardType: 'number-pad', testID: 'card-mobile' },
-  { key: 'account', label: '银行卡号', keyboardType: 'number-pad', testID: 'card-account' },
+  { key: 'mobile', label: '银行预留手机号码', keyboardType: 'numeric', testID: 'card-mobile' },
+  { key: 'account', label: '银行卡号', keyboardType: 'numeric', testID: 'card-account' },
 ];
 
 export interface NewCard {
@@ -44,7 +44,7 @@ export function addCardCheck(card: NewCard): string | null {
 
 /** Binds a new bank card to the account. */
 export function AddBankCardScreen({ navigation }: RootScreenProps<'AddBankCardScreen'>) {
-  const { submit, loading } = useReplyRhythm();
+  const { submit, loading } = useUncertainSubmit();
   const [card, setCard] = useState<NewCard>({ realname: '', mobile: '', account: '', bankID: null });
   const bank = BANK_OPTIONS.find((b) => b.id === card.bankID)?.name ?? NO_BANK;
   const set = (key: 'realname' | 'mobile' | 'account') => (text: string) => setCard((now) => ({ ...now, [key]: text }));
@@ -96,6 +96,7 @@ export function AddBankCardScreen({ navigation }: RootScreenProps<'AddBankCardSc
           value={card[f.key]}
           onChange={set(f.key)}
           keyboardType={f.keyboardType}
+          plainText
           testID={f.testID}
         />
       ))}

@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppHelpers } from '@/services/AppHelpers';
 import { addDeviceListener } from '@/services/events/events';
+import { answerDialog, getMessageState, resetMessagesForTests } from '@/services/messages/messageCenter';
+import { colors } from '@/widgets/theme';
 import { ok, refused } from '@/testing/fakeShopServer';
 import { renderScreen, settle, useScreenKit } from '@/testing/screenKit';
 
@@ -139,6 +142,39 @@ describe('AddBankCardScreen', () => {
     expect(kit.messages).toEqual(['银行卡号格式不正确']);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByText('中国银行')).toBeTruthy();
+  });
+  it.each([
+    ['holder', 'default'],
+    ['mobile', 'numeric'],
+    ['account', 'numeric'],
+  ])('the %s field takes the %s keyboard and the ordinary text colour', (id, keyboard) => {
+    renderScreen(AddBankCardScreen, 'AddBankCardScreen');
+    const input = screen.getByTestId(`card-${id}`);
+    expect(input.props.keyboardType).toBe(keyboard);
+    expect(StyleSheet.flatten(input.props.style).color).not.toBe(colors.skyBlue);
+  });
+
+  it('asks before binding again after a submission whose reply was lost', async () => {
+    resetMessagesForTests();
+    kit.server.fail(ADD);
+    renderScreen(AddBankCardScreen, 'AddBankCardScreen');
+    type('holder', '张明');
+    type('mobile', '13800138000');
+    type('account', '6216610200016587010');
+    pick();
+    fireEvent.press(screen.getByText('提交'));
+    await settle(500);
+    expect(kit.messages).toEqual(['请求出错了']);
+    fireEvent.press(screen.getByText('提交'));
+    const [dialog] = getMessageState().dialogs;
+    expect([dialog?.message, dialog?.buttons.map((b) => b.text)]).toEqual([
+      '上次提交结果未知，可能已经成功，是否再次提交？',
+      ['确定', '取消'],
+    ]);
+    act(() => answerDialog(dialog!.id, dialog!.buttons[1]!));
+    await settle(500);
+    expect(kit.server.sent(ADD)).toHaveLength(1);
+    resetMessagesForTests();
   });
 });
 

@@ -99,6 +99,22 @@ describe('YongjinDetailScreen', () => {
     expect(kit.server.sent(PATH).map((r) => String(r.fields.status))).toEqual(['1', '2', '1', '1']);
   });
 
+  it('draws a long log as it scrolls, not all its entries at once, and keeps the tab chosen', async () => {
+    const entry = (i: number) => ({ add_time: at(5, 10), money: `${i}.00`, nickname: `会员${i}`, status: 1 });
+    const long = ok({ rebate_ys: '1', rebate_ds: '0', list: Array.from({ length: 5000 }, (_, i) => entry(i)) });
+    kit.server.answer(PATH, (r) => (r.fields.status === '2' ? pending : long));
+    renderScreen(YongjinDetailScreen, 'YongjinDetailScreen');
+    await settle();
+    const drawn = screen.getAllByTestId('commission-entry').length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(100);
+    expect(screen.getByText('会员0')).toBeTruthy();
+    fireEvent.press(tab(1));
+    await settle();
+    expect(screen.getAllByTestId('commission-entry')).toHaveLength(1);
+    expect(tab(1).props.accessibilityState).toMatchObject({ selected: true });
+  });
+
   it('keeps the figures and entries shown when a tab fails to load, without a message', async () => {
     kit.server.answerOnce(PATH, received, refused('出错了'));
     renderScreen(YongjinDetailScreen, 'YongjinDetailScreen');

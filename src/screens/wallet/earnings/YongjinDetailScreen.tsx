@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
 import { AppHelpers } from '@/services/AppHelpers';
@@ -17,6 +17,18 @@ import { commissionCells, commissionFigures } from './commissionFigures';
 
 const LABELS = { flag: 'shouyi', data: ['已获得', '待收益'], index: 0 };
 const HEADS = ['日期', '金额', '来源', '类型'];
+
+// A long log is drawn as it scrolls into view, not all at once.
+const renderEntry: ListRenderItem<CommissionLogEntry | null> = ({ item }) =>
+  item && typeof item === 'object' ? (
+    <View style={styles.cells} testID="commission-entry">
+      {commissionCells(item).map((cell, k) => (
+        <Text key={k} style={styles.cell} numberOfLines={1}>
+          {cell}
+        </Text>
+      ))}
+    </View>
+  ) : null;
 
 /** The commission log: received, pending and their total, and the entries of one status. */
 export function YongjinDetailScreen({ navigation }: RootScreenProps<'YongjinDetailScreen'>) {
@@ -44,32 +56,29 @@ export function YongjinDetailScreen({ navigation }: RootScreenProps<'YongjinDeta
   return (
     <View style={styles.screen}>
       <WalletNavBar title="收益明细" onBack={() => navigation.goBack()} />
-      <ScrollView showsVerticalScrollIndicator={false}>
-        <FiguresHeader
-          main={{ caption: '总金额', value: figures.total, testID: 'commission-total' }}
-          left={{ caption: '已获得', value: figures.received, testID: 'commission-received' }}
-          right={{ caption: '待收益', value: figures.pending, testID: 'commission-pending' }}
-        />
-        <LabelBar labelData={LABELS} onSelect={load} />
-        <View style={[styles.cells, styles.heads]}>
-          {HEADS.map((h) => (
-            <Text key={h} style={styles.head}>
-              {h}
-            </Text>
-          ))}
-        </View>
-        {entries.map((entry, i) =>
-          entry && typeof entry === 'object' ? (
-            <View key={i} style={styles.cells} testID="commission-entry">
-              {commissionCells(entry).map((cell, k) => (
-                <Text key={k} style={styles.cell} numberOfLines={1}>
-                  {cell}
+      <FlatList
+        data={entries}
+        keyExtractor={(_, i) => String(i)}
+        renderItem={renderEntry}
+        showsVerticalScrollIndicator={false}
+        ListHeaderComponent={
+          <>
+            <FiguresHeader
+              main={{ caption: '总金额', value: figures.total, testID: 'commission-total' }}
+              left={{ caption: '已获得', value: figures.received, testID: 'commission-received' }}
+              right={{ caption: '待收益', value: figures.pending, testID: 'commission-pending' }}
+            />
+            <LabelBar labelData={LABELS} onSelect={load} />
+            <View style={[styles.cells, styles.heads]}>
+              {HEADS.map((h) => (
+                <Text key={h} style={styles.head}>
+                  {h}
                 </Text>
               ))}
             </View>
-          ) : null,
-        )}
-      </ScrollView>
+          </>
+        }
+      />
       <LoadingModal activityState={loading} />
     </View>
   );

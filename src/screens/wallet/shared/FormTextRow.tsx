@@ -9,6 +9,8 @@ export interface FormTextRowProps {
   value: string;
   onChange: (text: string) => void;
   keyboardType?: KeyboardTypeOptions;
+  /** Keeps the ordinary text colour on the numeric keyboard too. */
+  plainText?: boolean;
   testID?: string;
 }
 
@@ -16,7 +18,7 @@ export interface FormTextRowProps {
  * One text field of the money and card forms: its label floats above once it holds
  * text, and a close icon then shows at its right. The icon is drawn only: it clears nothing.
  */
-export function FormTextRow({ label, value, onChange, keyboardType, testID }: FormTextRowProps) {
+export function FormTextRow({ label, value, onChange, keyboardType, plainText, testID }: FormTextRowProps) {
   const filled = value.length > 0;
   return (
     <FloatLabelInput
@@ -26,6 +28,7 @@ export function FormTextRow({ label, value, onChange, keyboardType, testID }: Fo
       showRight={filled}
       rightImageSrc={Images.mine.close}
       keyboardType={keyboardType ?? 'default'}
+      plainText={plainText}
       testID={testID}
     />
   );

@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { EmptyView } from '@/widgets/EmptyView';
+import { ListLoadingSpinner } from '@/widgets/ListLoadingSpinner';
 import { colors, hairline } from '@/widgets/theme';
 
 import type { OnceList } from './useOnceList';
@@ -33,7 +34,12 @@ export function OnceListView<T>({ list, emptyText, renderRow, lined, testID }: O
       keyExtractor={(_, i) => String(i)}
       renderItem={renderItem}
       showsVerticalScrollIndicator={false}
-      ListHeaderComponent={list.isShowHead ? <EmptyView text={emptyText} /> : null}
+      ListHeaderComponent={
+        <>
+          <ListLoadingSpinner loading={list.isFetch} />
+          {list.isShowHead ? <EmptyView text={emptyText} /> : null}
+        </>
+      }
       refreshControl={<RefreshControl refreshing={list.isFetch} onRefresh={noReload} />}
     />
   );

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { AppHelpers } from '@/services/AppHelpers';
 import type { UserMainInfo } from '@/services/api/profile/profileRecords';
 import { isSuccess } from '@/services/api/recordRules';
-import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import { useUncertainSubmit } from '@/services/hooks/useUncertainSubmit';
 
 import { FormTextRow } from '@/screens/wallet/shared/FormTextRow';
 import { MoneyFormPage } from '@/screens/wallet/shared/MoneyFormPage';
@@ -22,11 +22,14 @@ export interface WithdrawFormProps {
   way: WithdrawWay;
   data: UserMainInfo | null | undefined;
   goBack: () => void;
+  /** Opens the list of the member's applications. */
+  openRecords: () => void;
 }
 
 /** An application to withdraw money to Alipay, WeChat or a bank card. */
-export function WithdrawForm({ way, data, goBack }: WithdrawFormProps) {
-  const { submit, loading } = useReplyRhythm();
+export function WithdrawForm({ way, data, goBack, openRecords }: WithdrawFormProps) {
+  // After an application whose reply was lost, the member may look at the records first.
+  const { submit, loading } = useUncertainSubmit({ look: { text: '申请记录', onPress: openRecords } });
   const [entry, setEntry] = useState<WithdrawEntry>({ first: '', second: '', amount: '', bank: NO_BANK });
   const set = (key: keyof WithdrawEntry) => (text: string) => setEntry((now) => ({ ...now, [key]: text }));
   const [first, second] = way.fields;

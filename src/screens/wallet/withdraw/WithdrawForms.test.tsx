@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { answerDialog, getMessageState, resetMessagesForTests } from '@/services/messages/messageCenter';
+
 import { ok, refused } from '@/testing/fakeShopServer';
 import { renderScreen, settle, useScreenKit } from '@/testing/screenKit';
 
@@ -108,6 +110,49 @@ describe('the withdrawal forms', () => {
     submit();
     await settle(500);
     expect(kit.server.sent(PATH).map((r) => r.fields.money)).toEqual(['99999', '99999']);
+  });
+
+  describe('after an application whose reply was lost', () => {
+    beforeEach(() => resetMessagesForTests());
+    afterEach(() => resetMessagesForTests());
+    const question = () => getMessageState().dialogs[0];
+    const choose = (text: string) =>
+      act(() =>
+        answerDialog(
+          question()!.id,
+          question()!.buttons.find((b) => b.text === text)!,
+        ),
+      );
+
+    it('asks before applying again, and offers the records instead', async () => {
+      kit.server.fail(PATH);
+      const { navigation } = open('AlipayScreen');
+      fillAlipay();
+      submit();
+      await settle(500);
+      expect(kit.messages).toEqual(['请求出错了']);
+      expect(kit.server.sent(PATH)).toHaveLength(1);
+
+      submit();
+      expect(question()).toMatchObject({
+        message: '上次提交结果未知，可能已经成功，是否再次提交？',
+        buttons: [{ text: '确定' }, { text: '申请记录' }, { text: '取消' }],
+      });
+      choose('申请记录');
+      expect(navigation.push).toHaveBeenCalledWith('TiXianDetail');
+      submit();
+      choose('取消');
+      await settle(500);
+      expect(kit.server.sent(PATH)).toHaveLength(1);
+
+      kit.server.answer(PATH, ok(null));
+      submit();
+      choose('确定');
+      await settle(500);
+      expect(kit.server.sent(PATH)).toHaveLength(2);
+      expect(kit.messages).toEqual(['请求出错了', '已申请，请等待结果']);
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('shows nothing and goes nowhere when the reply comes after the form was left', async () => {
