@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppHelpers } from '@/services/AppHelpers';
@@ -22,11 +22,31 @@ export interface BannerSwiperProps<T> {
 const W = AppHelpers.public_Setting.DeviceWidth;
 export const SWIPER_INTERVAL_MS = 4000;
 
+/** The slide on show, for the dots alone: a move draws the dots again, not the slides. */
+function slideSignal() {
+  let index = 0;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => index,
+    set: (next: number) => {
+      if (next === index) return;
+      index = next;
+      for (const l of listeners) l();
+    },
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+type SlideSignal = ReturnType<typeof slideSignal>;
+
 /** A window-wide picture swiper that loops, moves on by itself every 4 s and shows page dots. */
 export function BannerSwiper<T>({ data, height, pictureOf, currentDot, onSlidePress, testID }: BannerSwiperProps<T>) {
-  const [current, setCurrent] = useState(0);
+  const [shownSlide] = useState(slideSignal);
   if (data.length === 0) return <View style={{ width: W, height }} testID={testID} />;
-  const shown = current < data.length ? current : 0;
   return (
     <View style={{ width: W, height }} testID={testID}>
       <LoopCarousel
@@ -34,7 +54,7 @@ export function BannerSwiper<T>({ data, height, pictureOf, currentDot, onSlidePr
         width={W}
         height={height}
         interval={SWIPER_INTERVAL_MS}
-        onIndexChange={setCurrent}
+        onIndexChange={shownSlide.set}
         renderItem={(item, index) => {
           const picture = <Image source={{ uri: pictureOf(item) }} style={{ width: W, height }} resizeMode="cover" />;
           if (!onSlidePress) return picture;
@@ -45,15 +65,30 @@ export function BannerSwiper<T>({ data, height, pictureOf, currentDot, onSlidePr
           );
         }}
       />
-      <View style={[styles.dots, { left: dotRowLeft(W, data.length) }]} pointerEvents="none">
-        {data.map((_, i) => (
-          <View
-            key={i}
-            style={[styles.dot, { backgroundColor: i === shown ? currentDot : colors.white }]}
-            testID={testID ? `${testID}-dot-${i}` : undefined}
-          />
-        ))}
-      </View>
+      <PageDots count={data.length} shownSlide={shownSlide} currentDot={currentDot} testID={testID} />
+    </View>
+  );
+}
+
+interface PageDotsProps {
+  count: number;
+  shownSlide: SlideSignal;
+  currentDot: string;
+  testID?: string;
+}
+
+function PageDots({ count, shownSlide, currentDot, testID }: PageDotsProps) {
+  const current = useSyncExternalStore(shownSlide.subscribe, shownSlide.get);
+  const shown = current < count ? current : 0;
+  return (
+    <View style={[styles.dots, { left: dotRowLeft(W, count) }]} pointerEvents="none">
+      {Array.from({ length: count }, (_, i) => (
+        <View
+          key={i}
+          style={[styles.dot, { backgroundColor: i === shown ? currentDot : colors.white }]}
+          testID={testID ? `${testID}-dot-${i}` : undefined}
+        />
+      ))}
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { Profiler } from 'react';
 import { AppState } from 'react-native';
 
 import { CountDown } from './CountDown';
@@ -92,5 +92,27 @@ describe('CountDown', () => {
     expect(onEnd).toHaveBeenCalledTimes(1);
     await act(() => jest.advanceTimersByTimeAsync(5000));
     expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws once a second while seen, and not at all while the page is hidden', async () => {
+    const listeners: ((state: string) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return { remove: jest.fn() } as never;
+    });
+    const draws = jest.fn();
+    render(
+      <Profiler id="count-down" onRender={draws}>
+        <CountDown date={NOW + 3600_000} />
+      </Profiler>,
+    );
+    draws.mockClear();
+    for (let s = 1; s <= 3; s++) await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(shown()).toBe('00:59:57');
+    expect(draws).toHaveBeenCalledTimes(3);
+    act(() => listeners.forEach((l) => l('background')));
+    draws.mockClear();
+    for (let s = 1; s <= 10; s++) await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(draws).not.toHaveBeenCalled();
   });
 });

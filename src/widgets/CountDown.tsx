@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { leadingZeros, NO_TIME, timeLeft, type TimeSplit } from '@/services/format/timeLeft';
@@ -41,7 +41,7 @@ export function CountDown(props: CountDownProps) {
     const tick = (): boolean => {
       const split = timeLeft(latest.current.date, Date.now());
       if (split) {
-        setLeft(split);
+        setLeft((before) => (sameSplit(before, split) ? before : split));
         return true;
       }
       ended.current = true;
@@ -62,19 +62,27 @@ export function CountDown(props: CountDownProps) {
   return (
     <View style={[styles.row, props.containerStyle]} testID="count-down">
       {left.days > 0 ? (
-        <Text style={[styles.part, props.daysStyle]}>
+        <TimePart style={props.daysStyle}>
           {leadingZeros(left.days) + (left.days === 1 ? words.singular : words.plural)}
-        </Text>
+        </TimePart>
       ) : null}
-      <Text style={[styles.part, props.hoursStyle]}>{leadingZeros(left.hours)}</Text>
+      <TimePart style={props.hoursStyle}>{leadingZeros(left.hours)}</TimePart>
       <Text style={styles.colon}>:</Text>
-      <Text style={[styles.part, props.minsStyle]}>{leadingZeros(left.min)}</Text>
+      <TimePart style={props.minsStyle}>{leadingZeros(left.min)}</TimePart>
       <Text style={styles.colon}>:</Text>
-      <Text style={[styles.part, props.secsStyle]}>{leadingZeros(left.sec)}</Text>
+      <TimePart style={props.secsStyle}>{leadingZeros(left.sec)}</TimePart>
     </View>
   );
 }
 CountDown.displayName = 'Simple countDown';
+
+const sameSplit = (a: TimeSplit, b: TimeSplit) =>
+  a.days === b.days && a.hours === b.hours && a.min === b.min && a.sec === b.sec;
+
+/** One box of digits: a tick draws again only the boxes whose digits changed. */
+const TimePart = memo(function TimePart({ children, style }: { children: string; style?: StyleProp<TextStyle> }) {
+  return <Text style={[styles.part, style]}>{children}</Text>;
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
