@@ -45,6 +45,9 @@ describe('web page addresses', () => {
   ])('frames %s with an origin of its own: %p', (url, foreign) => {
     const sandbox = frameSandbox(url, 'http://127.0.0.1:8090');
     expect(sandbox).toContain('allow-scripts');
+    // A popup would inherit the sandbox, its origin included, and could load the app's site.
+    expect(sandbox).not.toContain('allow-popups');
+    expect(sandbox).not.toContain('allow-top-navigation');
     expect(sandbox.includes('allow-same-origin')).toBe(foreign);
   });
 
