@@ -58,6 +58,21 @@ test.describe("Back on a frame's screen", () => {
     await expect(app.getByText('付款', { exact: true }).filter({ visible: true })).toHaveCount(0);
   });
 
+  test("keeps Back in step after the payment page's back arrow, past the cashier's pages", async ({ app }) => {
+    await openPayment(app);
+    await app.getByTestId('pay-now').click();
+    const cashier = app.frameLocator('iframe[data-testid="cashier-web-view"]');
+    await cashier.getByRole('button', { name: '确认支付' }).click();
+    await expect(cashier.getByText('支付成功，请返回应用。')).toBeVisible();
+
+    await app.getByTestId('nav-left').filter({ visible: true }).click();
+    await expect(app.getByText('提交订单', { exact: true })).toHaveCount(0);
+    await expect(app.getByText('付款', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+    await app.goBack();
+    await expect(tab(app, '我的')).toHaveAttribute('aria-selected', 'true');
+    await expect(app.getByText('付款', { exact: true }).filter({ visible: true })).toHaveCount(0);
+  });
+
   test('leaves the car-insurance page in one press after a page moved inside it', async ({ app }) => {
     await signInFirst(app, server().url);
     await app.goto(`${server().url}/`);
