@@ -48,7 +48,8 @@ function markOf(entry: unknown, run: string): Mark {
 
 /** Keeps the history entries and the navigator in step. */
 function historySync() {
-  const run = Math.random().toString(36).slice(2);
+  // Digits only: the entries carry nothing that reads as a name.
+  const run = Math.random().toString().slice(2);
   const history = window.history;
   // Where the window's history stands (`at`, counted as STEP is), the depth it serves
   // (`depth`), and where the entry of each depth lies (`entries`). A depth whose entry
