@@ -125,6 +125,14 @@ function historySync() {
   const onPopState = (event: PopStateEvent) => {
     if (own > 0) {
       own -= 1;
+      // A move of ours lands on an entry of ours, which says where it lies: should a
+      // frame's entries have been counted wrong, the count starts again from there, and
+      // `follow` puts back what is missing.
+      const landed = markOf(event.state, run);
+      if (landed.step !== undefined) {
+        at = landed.step;
+        depth = landed.depth;
+      }
       if (own === 0) {
         clearTimeout(ownTimer);
         follow();
