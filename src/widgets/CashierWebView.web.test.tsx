@@ -54,30 +54,60 @@ describe('CashierWebView in a browser', () => {
     global.fetch = realFetch;
   });
 
-  async function showWith(reply: () => Promise<unknown>) {
-    const answer = reply();
-    answer.catch(() => undefined);
-    global.fetch = jest.fn(() => answer) as unknown as typeof fetch;
-    render(<CashierWebView url={CASHIER} />);
-    await act(async () => {
-      await answer.catch(() => undefined);
-    });
+  const LINK = '支付页面没有显示？在新窗口中打开';
+  type Reply = () => Promise<unknown>;
+  const allows: Reply = () => Promise.resolve({ headers: headers({}) });
+  const denies: Reply = () => Promise.resolve({ headers: headers({ 'x-frame-options': 'DENY' }) });
+  const fails: Reply = () => Promise.reject(new TypeError('Failed to fetch'));
+  const opaque: Reply = () => Promise.resolve({ type: 'opaque', headers: headers({}) });
+
+  /** Shows the cashier; the first ask (headers shared) and the second (opaque) get their replies. */
+  async function showWith(url: string, shared: Reply, opaqueAsk: Reply = opaque) {
+    const asks = jest.fn((_url: string, init?: RequestInit) => (init?.mode === 'no-cors' ? opaqueAsk() : shared()));
+    global.fetch = asks as unknown as typeof fetch;
+    render(<CashierWebView url={url} />);
+    for (let i = 0; i < 4; i += 1) await act(async () => undefined);
+    return asks;
   }
 
   it('offers a cashier that refuses frames in a tab of its own', async () => {
-    await showWith(() => Promise.resolve({ headers: headers({ 'x-frame-options': 'DENY' }) }));
+    await showWith(CASHIER, denies);
     expect(screen.getByText('支付页面需要在新窗口中打开')).toBeTruthy();
     fireEvent.press(screen.getByText('打开支付页面'));
     expect(open).toHaveBeenCalledWith(CASHIER, '_blank', 'noopener,noreferrer');
   });
 
   it.each([
-    ['headers that allow it', () => Promise.resolve({ headers: headers({}) })],
-    ['headers it cannot read', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['headers that allow it', allows],
+    ['headers it cannot read from a server that answers', fails],
   ])('keeps the frame, with a link to a tab, for %s', async (_name, answer) => {
-    await showWith(answer);
+    await showWith(CASHIER, answer);
     expect(screen.getByTestId('cashier-web-view').props.source).toEqual({ uri: CASHIER });
-    fireEvent.press(screen.getByText('支付页面没有显示？在新窗口中打开'));
+    fireEvent.press(screen.getByText(LINK));
     expect(open).toHaveBeenCalledWith(CASHIER, '_blank', 'noopener,noreferrer');
+  });
+
+  it('leaves an empty area for a cashier whose server cannot be reached', async () => {
+    const asks = await showWith(CASHIER, fails, fails);
+    expect(asks).toHaveBeenCalledTimes(2);
+    const area = screen.getByTestId('cashier-web-view');
+    expect(area.props.source).toBeUndefined();
+    expect(area.children).toHaveLength(0);
+    expect(screen.queryByText(LINK)).toBeNull();
+  });
+
+  // A page in a tab of its own runs unsandboxed: never one of the app's or the shop server's origin.
+  it.each<[string, string, string]>([
+    ['the app', APP, `${APP}/public/pay.html`],
+    ['the shop server', 'http://127.0.0.1:19006', 'http://127.0.0.1:8090/pay?ticket=t1'],
+  ])('opens no window for a cashier on the origin of %s', async (_name, app, url) => {
+    Object.assign(window, { location: { origin: app } });
+    await showWith(url, allows);
+    expect(screen.getByTestId('cashier-web-view').props.source).toEqual({ uri: url });
+    expect(screen.queryByText(LINK)).toBeNull();
+    await showWith(url, denies);
+    expect(screen.queryByText('打开支付页面')).toBeNull();
+    expect(screen.getByTestId('cashier-web-view').props.source).toBeUndefined();
+    expect(open).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Linking } from 'react-native';
 
+import { CashierWebView } from './CashierWebView';
 import { WebPage } from './WebPage';
 import { frameSandbox, isWebPageUrl, webViewMayLoad } from './webPageUrl';
 
@@ -43,6 +45,9 @@ describe('web page addresses', () => {
   ])('frames %s with an origin of its own: %p', (url, foreign) => {
     const sandbox = frameSandbox(url, 'http://127.0.0.1:8090');
     expect(sandbox).toContain('allow-scripts');
+    // A popup would inherit the sandbox, its origin included, and could load the app's site.
+    expect(sandbox).not.toContain('allow-popups');
+    expect(sandbox).not.toContain('allow-top-navigation');
     expect(sandbox.includes('allow-same-origin')).toBe(foreign);
   });
 
@@ -75,5 +80,49 @@ describe('WebPage', () => {
     render(<WebPage uri="javascript:alert(document.cookie)" />);
     expect(screen.getByText('无法打开此页面')).toBeTruthy();
     expect(screen.UNSAFE_queryAllByProps({ javaScriptEnabled: true })).toHaveLength(0);
+  });
+});
+
+// The web view's own request handler: it asks our check only for addresses on its
+// allow-list and hands every other one to another app.
+describe('navigations through the web view library', () => {
+  type Decide = (
+    load: (go: boolean, url: string, lock?: number) => void,
+    allowList: readonly string[] | undefined,
+    check: ((request: { url: string; isTopFrame?: boolean }) => boolean) | undefined,
+  ) => (event: { nativeEvent: { url: string; isTopFrame?: boolean; lockIdentifier: number } }) => void;
+  const { createOnShouldStartLoadWithRequest } = jest.requireActual<{ createOnShouldStartLoadWithRequest: Decide }>(
+    'react-native-webview/lib/WebViewShared',
+  );
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, boolean, boolean]>([
+    ['https://pay.example.com/3ds?step=2', true, true],
+    ['http://127.0.0.1:8091/pay/done', true, true],
+    ['about:blank', true, true],
+    ['tel:4000000000', true, false],
+    ['sms:10086', true, false],
+    ['intent://pay#Intent;scheme=alipays;end', true, false],
+    ['alipays://platformapi/startapp', true, false],
+    ['weixin://wap/pay?prepayid=1', true, false],
+    ['javascript:alert(1)', true, false],
+    ['file:///data/data/app/shared_prefs/x.xml', true, false],
+    ['weixin://dl/business', false, true],
+  ])('%s (main page %p) loads: %p, and goes to no other app', (url, isTopFrame, loads) => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<CashierWebView url="https://pay.example.com/cashier" />);
+    const view = screen.getByTestId('cashier-web-view');
+    const load = jest.fn();
+    const decide = createOnShouldStartLoadWithRequest(
+      load,
+      view.props.originWhitelist,
+      view.props.onShouldStartLoadWithRequest,
+    );
+    decide({ nativeEvent: { url, isTopFrame, lockIdentifier: 7 } });
+    expect(load).toHaveBeenCalledWith(loads, url, 7);
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
   });
 });

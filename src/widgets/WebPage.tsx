@@ -14,7 +14,11 @@ export interface WebPageProps {
   blankOnError?: boolean;
 }
 
-const WEB_ONLY = ['http://*', 'https://*'];
+// The web view hands an address outside its allow-list straight to another app (through
+// Linking) before asking `onShouldStartLoadWithRequest`; with every address on the list,
+// each navigation comes to our own check, which keeps the page on web addresses and hands
+// nothing to another app.
+const EVERY_ADDRESS = ['*'];
 
 /** An embedded web page with scripts and storage, showing a spinner until it has loaded. */
 export function WebPage({ uri, testID = 'web-page', blankOnError = false }: WebPageProps) {
@@ -24,7 +28,7 @@ export function WebPage({ uri, testID = 'web-page', blankOnError = false }: WebP
       testID={testID}
       style={styles.page}
       source={{ uri }}
-      originWhitelist={WEB_ONLY}
+      originWhitelist={EVERY_ADDRESS}
       javaScriptEnabled
       domStorageEnabled
       allowFileAccess={false}

@@ -1,25 +1,40 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { frameHistory } from '@/services/platform/frameHistory';
 
 import { RefusedPage } from './RefusedPage';
 import { colors } from './theme';
 import type { WebPageProps } from './WebPage';
-import { frameSandbox, isWebPageUrl } from './webPageUrl';
+import { frameSandbox, framedWithOrigin, isWebPageUrl } from './webPageUrl';
+
+// A page of another site keeps its origin in the frame, so it could still move the frame
+// to a page of the app's own site, which would run there as the app. A credentialless
+// frame (where the browser knows it) gives what it shows a store of its own, empty and
+// gone with the app's page, so no page in it ever reads the app's storage; the page
+// itself keeps its scripts and storage.
+const OWN_STORE = { credentialless: '' };
 
 /** In a browser the page is a frame; a spinner shows until it has loaded. */
 export function WebPage({ uri, testID = 'web-page' }: WebPageProps) {
   const [loading, setLoading] = useState(true);
+  useEffect(() => frameHistory.hold(), []);
   if (!isWebPageUrl(uri)) return <RefusedPage testID={testID} />;
+  const appOrigin = window.location.origin;
   return (
     <View style={styles.page}>
       <iframe
         data-testid={testID}
         title="web-page"
         src={uri}
-        sandbox={frameSandbox(uri, window.location.origin)}
+        sandbox={frameSandbox(uri, appOrigin)}
+        {...(framedWithOrigin(uri, appOrigin) ? OWN_STORE : null)}
         referrerPolicy="no-referrer"
         style={frameStyle}
-        onLoad={() => setLoading(false)}
+        onLoad={() => {
+          setLoading(false);
+          frameHistory.loaded();
+        }}
       />
       {loading ? (
         <View style={styles.loading} testID="web-loading">

@@ -29,16 +29,46 @@ export function originOf(url: string): string {
   }
 }
 
+/** Whether the page lies on an origin of its own, told apart from each of `ours`. */
+function onOriginOfItsOwn(url: string, ours: string[]): boolean {
+  const page = originOf(url);
+  return (
+    page !== '' &&
+    ours.every((own) => {
+      const origin = originOf(own);
+      return origin !== '' && origin !== page;
+    })
+  );
+}
+
 /**
- * The sandbox of a page shown in a browser frame. A page of another site keeps its own
- * origin (scripts, storage, forms). A page from the app's own site gets none, so that
- * its scripts cannot reach the app's storage, where the login record lies; so does a
- * page whose origin cannot be told.
+ * Whether a page shown in a browser frame keeps its own origin (scripts, storage,
+ * forms): only a page of another site. A page from the app's own site gets an origin of
+ * none, so that its scripts cannot reach the app's storage, where the login record lies;
+ * so does a page whose origin cannot be told.
+ */
+export function framedWithOrigin(url: string, appOrigin: string): boolean {
+  return onOriginOfItsOwn(url, [appOrigin]);
+}
+
+/**
+ * The sandbox of a page shown in a browser frame. No popups: a frame's popup inherits
+ * its sandbox, `allow-same-origin` included, so a popup that loads a page of the app's
+ * own site would run as the app with the app's storage (and one let out of the sandbox
+ * runs freely). A page that needs a window of its own has the app's "open in a new
+ * window" link, offered for pages of other sites only. The frame cannot move the app's
+ * own page either (no top navigation).
  */
 export function frameSandbox(url: string, appOrigin: string): string {
-  const base = 'allow-scripts allow-forms allow-popups';
-  const page = originOf(url);
-  const app = originOf(appOrigin);
-  const foreign = page !== '' && app !== '' && page !== app;
-  return foreign ? `${base} allow-same-origin` : base;
+  const base = 'allow-scripts allow-forms';
+  return framedWithOrigin(url, appOrigin) ? `${base} allow-same-origin` : base;
+}
+
+/**
+ * Whether the page may be opened in a window of its own, outside any sandbox: only a
+ * page on another origin than the app's and the shop server's, so that what runs there
+ * never runs as either of them.
+ */
+export function mayOpenInOwnWindow(url: string, appOrigin: string, apiOrigin: string): boolean {
+  return onOriginOfItsOwn(url, [appOrigin, apiOrigin]);
 }
