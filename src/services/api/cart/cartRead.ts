@@ -1,8 +1,19 @@
 // The cart and order-confirmation records of a reply, read once with the app's defaults.
 
-import { readPicture, readRecords, readText, readValue, recordReader } from '@/services/api/recordRead';
+import { readAddress } from '@/services/api/addresses/addressRead';
+import type { AddressRecord } from '@/services/api/addresses/addressRecords';
+import {
+  type Read,
+  readPicture,
+  readRecordOrNull,
+  readRecords,
+  readText,
+  readValue,
+  recordReader,
+} from '@/services/api/recordRead';
+import { textOf } from '@/services/api/recordRules';
 
-import type { CartLine, ConfirmOrderLine, OrderBill, OrderCouponRecord } from './cartRecords';
+import type { CartLine, ConfirmOrderInfo, ConfirmOrderLine, OrderBill, OrderCouponRecord } from './cartRecords';
 
 export const readCartLine = recordReader<CartLine>({
   id: readValue,
@@ -18,6 +29,18 @@ export const readCartLine = recordReader<CartLine>({
 });
 
 export const readOrderBill = recordReader<OrderBill>({ payables: readValue, couponFee: readValue, balance: readValue });
+
+/** A re-priced bill, or null when the reply holds none (no record, or no amount to pay). */
+export const readPricedBill: Read<OrderBill | null> = (value) => {
+  const bill = readRecordOrNull(readOrderBill)(value);
+  return bill && textOf(bill.payables).trim() !== '' ? bill : null;
+};
+
+/** The order's address, or null when the server sent none (an empty text, list or record, or one without id). */
+export const readOrderAddress: Read<AddressRecord | null> = (value) => {
+  const address = readRecordOrNull(readAddress)(value);
+  return address && textOf(address.address_id).trim() !== '' ? address : null;
+};
 
 export const readConfirmOrderLine = recordReader<ConfirmOrderLine>({
   original_img: readPicture,
@@ -37,3 +60,9 @@ export const readOrderCoupon = recordReader<OrderCouponRecord>({
 
 /** The coupons of an order; entries that are no records are left out. */
 export const readOrderCoupons = readRecords(readOrderCoupon);
+
+export const readConfirmOrderInfo = recordReader<ConfirmOrderInfo>({
+  address: readOrderAddress,
+  cartList: readRecords(readConfirmOrderLine),
+  total_price: readOrderBill,
+});
