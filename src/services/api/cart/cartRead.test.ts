@@ -1,6 +1,6 @@
 import type { AddressRecord } from '@/services/api/addresses/addressRecords';
 
-import { readConfirmOrderInfo, readOrderAddress, readOrderCoupons, readPricedBill } from './cartRead';
+import { readCartLines, readConfirmOrderInfo, readOrderAddress, readOrderCoupons, readPricedBill } from './cartRead';
 
 describe('reading order coupons', () => {
   it.each<[string, unknown, object[]]>([
@@ -14,6 +14,50 @@ describe('reading order coupons', () => {
     ['no list', '', []],
   ])('%s', (_name, value, expected) => {
     expect(readOrderCoupons(value)).toStrictEqual(expected);
+  });
+});
+
+describe('reading the cart', () => {
+  const line = {
+    id: 57,
+    goods_id: 9,
+    goods_name: '保温杯',
+    original_img: '/g/9.png',
+    goods_price: '12.50',
+    goods_num: 2,
+    commission: '1.10',
+    selected: 1,
+  };
+
+  it.each<[string, unknown, object[]]>([
+    [
+      'a line as sent, its sale left as sent',
+      { cartList: [{ ...line, flash_sale: [], extra: 1 }] },
+      [{ ...line, flash_sale: [] }],
+    ],
+    [
+      'a line with fields of the wrong kind',
+      { cartList: [{ id: '58', goods_name: ['杯'], goods_num: {}, selected: null }] },
+      [
+        {
+          id: '58',
+          goods_id: '',
+          goods_name: '',
+          original_img: '',
+          goods_price: '',
+          goods_num: '',
+          commission: '',
+          selected: '',
+          flash_sale: undefined,
+        },
+      ],
+    ],
+    ['lines without an id, holes and texts', { cartList: [{ ...line, id: '' }, { ...line, id: {} }, null, 'x'] }, []],
+    ['a list for the cart', [], []],
+    ['no cart list', { cartList: '' }, []],
+    ['nothing', null, []],
+  ])('%s', (_name, value, expected) => {
+    expect(readCartLines(value)).toEqual(expected);
   });
 });
 

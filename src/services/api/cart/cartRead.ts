@@ -11,7 +11,7 @@ import {
   readValue,
   recordReader,
 } from '@/services/api/recordRead';
-import { textOf } from '@/services/api/recordRules';
+import { recordOf, textOf } from '@/services/api/recordRules';
 
 import type { CartLine, ConfirmOrderInfo, ConfirmOrderLine, OrderBill, OrderCouponRecord } from './cartRecords';
 
@@ -27,6 +27,12 @@ export const readCartLine = recordReader<CartLine>({
   // Read by the cart's own rule, which tells a running sale from none.
   flash_sale: (value) => value,
 });
+
+/** The lines of a cart reply; entries that are no line (no record, or no id) are left out. */
+export const readCartLines: Read<CartLine[]> = (result) =>
+  readRecords(readCartLine)(recordOf<{ cartList?: unknown }>(result)?.cartList).filter(
+    (line) => textOf(line.id) !== '',
+  );
 
 export const readOrderBill = recordReader<OrderBill>({ payables: readValue, couponFee: readValue, balance: readValue });
 
