@@ -1,6 +1,6 @@
 import { goodsBrief } from '@/testing/goodsRecords';
 
-import { readGoodsBrief, readGoodsBriefs, readGoodsDetail } from './goodsRead';
+import { readCollectMark, readGoodsBrief, readGoodsBriefs, readGoodsDetail, readGoodsPage } from './goodsRead';
 
 describe('reading goods', () => {
   it.each<[string, unknown, object]>([
@@ -32,5 +32,25 @@ describe('reading goods', () => {
     const detail = readGoodsDetail(value);
     expect(detail.flash_sale).toEqual(sale);
     expect(detail.filter_spec).toEqual(spec);
+  });
+
+  it.each<[string, unknown, number[]]>([
+    ['a page as sent', { data: [goodsBrief(1), null, goodsBrief(2)] }, [1, 2]],
+    ['a page without its list', { data: '' }, []],
+    ['a list for the page', [goodsBrief(1)], []],
+    ['nothing', null, []],
+  ])('reads %s', (_name, value, ids) => {
+    expect(readGoodsPage(value).map((g) => g.goods_id)).toEqual(ids);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a mark as sent', { collect: '0' }, '0'],
+    ['no mark', {}, undefined],
+    ['a null mark', { collect: null }, undefined],
+    ['a mark of the wrong kind', { collect: [] }, ''],
+    ['no record', [], undefined],
+  ])('reads the favourite mark with %s, in a detail and a press reply alike', (_name, value, mark) => {
+    expect(readCollectMark(value).collect).toEqual(mark);
+    expect(readGoodsDetail(value).collect).toEqual(mark);
   });
 });

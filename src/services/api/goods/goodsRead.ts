@@ -13,6 +13,8 @@ import {
   recordReader,
 } from '@/services/api/recordRead';
 
+import type { Flag } from '@/services/api/apiRecords';
+
 import type {
   AdRecord,
   CategoryRecord,
@@ -38,6 +40,10 @@ export const readGoodsBrief = recordReader<GoodsBrief>({
 
 /** The goods of a list reply; entries that are no records are left out. */
 export const readGoodsBriefs = readRecords(readGoodsBrief);
+
+/** The goods of a page reply, listed under `data`; no record or no list reads as none. */
+export const readGoodsPage: Read<GoodsBrief[]> = (result) =>
+  readGoodsBriefs(recordOf<{ data?: unknown }>(result)?.data);
 
 export const readListedGoods = recordReader<ListedGoods>({
   goods_id: readValue,
@@ -105,7 +111,7 @@ export const readGoodsDetail = recordReader<GoodsDetail>({
   shop_price: readValue,
   commission: readValue,
   store_count: readValue,
-  collect: readValue,
+  collect: readOptional(readValue),
   cart_count: readValue,
   is_rebate: readValue,
   goods_images_list: readRecords(recordReader<{ image_url: string }>({ image_url: readPicture })),
@@ -118,3 +124,6 @@ export const readGoodsDetail = recordReader<GoodsDetail>({
     return sale ? readGoodsFlashSale(sale) : null;
   },
 });
+
+/** The reply of a favourite press: where the mark now stands, when the server tells. */
+export const readCollectMark = recordReader<{ collect?: Flag }>({ collect: readOptional(readValue) });
