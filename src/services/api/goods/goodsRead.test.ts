@@ -1,6 +1,13 @@
 import { goodsBrief } from '@/testing/goodsRecords';
 
-import { readCollectMark, readGoodsBrief, readGoodsBriefs, readGoodsDetail, readGoodsPage } from './goodsRead';
+import {
+  readCategoryTabs,
+  readCollectMark,
+  readGoodsBrief,
+  readGoodsBriefs,
+  readGoodsDetail,
+  readGoodsPage,
+} from './goodsRead';
 
 describe('reading goods', () => {
   it.each<[string, unknown, object]>([
@@ -17,6 +24,12 @@ describe('reading goods', () => {
 
   it('reads a list of goods without its holes', () => {
     expect(readGoodsBriefs([goodsBrief(1), null, 'x', goodsBrief(2)]).map((g) => g.goods_id)).toEqual([1, 2]);
+  });
+
+  it('reads a page reply: non-lists are empty, non-records are left out', () => {
+    expect(readGoodsBriefs({ data: [] })).toEqual([]);
+    expect(readGoodsBriefs('')).toEqual([]);
+    expect(readGoodsBriefs([{ goods_id: 1 }, null, 'x', { goods_id: 2 }]).map((g) => g.goods_id)).toEqual([1, 2]);
   });
 
   it.each<[string, unknown, unknown, unknown]>([
@@ -52,5 +65,14 @@ describe('reading goods', () => {
   ])('reads the favourite mark with %s, in a detail and a press reply alike', (_name, value, mark) => {
     expect(readCollectMark(value).collect).toEqual(mark);
     expect(readGoodsDetail(value).collect).toEqual(mark);
+  });
+
+  it.each<[string, unknown, object[]]>([
+    ['tabs as sent', [{ id: 844, mobile_name: '食品', level: 1 }], [{ id: 844, mobile_name: '食品' }]],
+    ['a tab with a text id and no name', [{ id: '6' }], [{ id: '6', mobile_name: '' }]],
+    ['tabs without an id, holes and texts', [{ mobile_name: '美妆' }, { id: null }, { id: {} }, null, 'x'], []],
+    ['a record for the list', { id: 1 }, []],
+  ])('reads the category tabs: %s', (_name, value, expected) => {
+    expect(readCategoryTabs(value)).toStrictEqual(expected);
   });
 });

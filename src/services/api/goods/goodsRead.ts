@@ -1,6 +1,6 @@
 // The goods records of a reply, read once with the app's defaults.
 
-import { flashSaleOf, recordOf } from '@/services/api/recordRules';
+import { flashSaleOf, listOf, recordOf } from '@/services/api/recordRules';
 import {
   type Read,
   readList,
@@ -77,6 +77,15 @@ export const readAd = recordReader<AdRecord>({ ad_code: readPicture, ad_link: re
 export const readSearchKeywords = recordReader<SearchKeywords>({ history_key: readTexts, hot_key: readTexts });
 
 export const readCategory = recordReader<CategoryRecord>({ id: readValue, mobile_name: readText });
+
+/** The tabs of a category-tree reply: the records that carry an id (a number or a text). */
+export const readCategoryTabs: Read<CategoryRecord[]> = (value) =>
+  readRecords(readCategory)(
+    listOf<unknown>(value).filter((entry) => {
+      const id = recordOf<{ id?: unknown }>(entry)?.id;
+      return typeof id === 'number' || typeof id === 'string';
+    }),
+  );
 
 export const readSpecItem = recordReader<SpecItem>({ item_id: readValue, item: readText });
 
