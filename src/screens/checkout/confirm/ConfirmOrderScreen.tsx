@@ -4,7 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Images } from '@/images';
 import type { RootScreenProps } from '@/navigation/routes';
 import type { AddressRecord } from '@/services/api/addresses/addressRecords';
-import { readConfirmOrderInfo, readOrderAddress, readPricedBill } from '@/services/api/cart/cartRead';
+import {
+  readConfirmOrderInfo,
+  readOrderAddress,
+  readPricedBill,
+  readSubmittedOrder,
+} from '@/services/api/cart/cartRead';
 import type { ConfirmOrderLine, OrderBill, OrderCouponRecord } from '@/services/api/cart/cartRecords';
 import { readUserMainResult } from '@/services/api/profile/profileRead';
 import { isSuccess, textOf } from '@/services/api/recordRules';
@@ -135,12 +140,9 @@ export function ConfirmOrderScreen({ navigation }: RootScreenProps<'ConfirmOrder
         ordered.current = true;
         utils.eventEmitter('CarScreenUpdate', { v: 1 });
         if (!mounted) return;
-        const orderId = textOf(reply.result).trim();
-        if (orderId !== '') {
-          navigation.push('SubmitOrderScreen', {
-            dat: { order_id: reply.result as string | number, total_amount: textOf(reply.order_amount) },
-            index: 1,
-          });
+        const order = readSubmittedOrder(reply);
+        if (String(order.order_id).trim() !== '') {
+          navigation.push('SubmitOrderScreen', { dat: order, index: 1 });
           return;
         }
         // Without its id the order is paid from the list of unpaid orders; this page is done.

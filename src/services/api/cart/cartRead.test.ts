@@ -1,6 +1,13 @@
 import type { AddressRecord } from '@/services/api/addresses/addressRecords';
 
-import { readCartLines, readConfirmOrderInfo, readOrderAddress, readOrderCoupons, readPricedBill } from './cartRead';
+import {
+  readCartLines,
+  readConfirmOrderInfo,
+  readOrderAddress,
+  readOrderCoupons,
+  readPricedBill,
+  readSubmittedOrder,
+} from './cartRead';
 
 describe('reading order coupons', () => {
   it.each<[string, unknown, object[]]>([
@@ -163,5 +170,20 @@ describe('reading the order confirmation', () => {
     ['nothing', undefined, null],
   ])('reads a re-pricing with %s', (_name, value, expected) => {
     expect(readPricedBill(value)).toStrictEqual(expected);
+  });
+});
+
+describe('reading an order submission', () => {
+  it.each<[string, object, object]>([
+    ['an id and an amount', { result: 501, order_amount: '88.00' }, { order_id: 501, total_amount: '88.00' }],
+    [
+      'an id as text and an amount as a number',
+      { result: '77', order_amount: 25 },
+      { order_id: '77', total_amount: '25' },
+    ],
+    ['no id and no amount', {}, { order_id: '', total_amount: '' }],
+    ['a record for the id', { result: {} }, { order_id: '', total_amount: '' }],
+  ])('%s', (_name, reply, expected) => {
+    expect(readSubmittedOrder({ status: 1, msg: '提交成功', ...reply } as never)).toStrictEqual(expected);
   });
 });

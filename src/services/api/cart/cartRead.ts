@@ -13,7 +13,16 @@ import {
 } from '@/services/api/recordRead';
 import { recordOf, textOf } from '@/services/api/recordRules';
 
-import type { CartLine, ConfirmOrderInfo, ConfirmOrderLine, OrderBill, OrderCouponRecord } from './cartRecords';
+import type { Id } from '@/services/api/apiRecords';
+
+import type {
+  CartLine,
+  ConfirmOrderInfo,
+  ConfirmOrderLine,
+  OrderBill,
+  OrderCouponRecord,
+  SubmitOrderReply,
+} from './cartRecords';
 
 export const readCartLine = recordReader<CartLine>({
   id: readValue,
@@ -72,3 +81,11 @@ export const readConfirmOrderInfo = recordReader<ConfirmOrderInfo>({
   cartList: readRecords(readConfirmOrderLine),
   total_price: readOrderBill,
 });
+
+/**
+ * What an order submission tells: the new order's id ("" when the reply names none)
+ * and the amount to pay, which stands beside `result`.
+ */
+export function readSubmittedOrder(reply: SubmitOrderReply): { order_id: Id; total_amount: string } {
+  return { order_id: readValue(reply.result), total_amount: readText(reply.order_amount) };
+}
