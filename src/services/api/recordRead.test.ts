@@ -1,6 +1,12 @@
 import { readAddress } from './addresses/addressRead';
 import { readLoginResult } from './auth/authRead';
-import { readCartLine, readConfirmOrderLine, readOrderBill, readOrderCoupon } from './cart/cartRead';
+import {
+  readCartLine,
+  readConfirmOrderInfo,
+  readConfirmOrderLine,
+  readOrderBill,
+  readOrderCoupon,
+} from './cart/cartRead';
 import {
   readAd,
   readCategory,
@@ -121,6 +127,7 @@ describe("each domain's readers", () => {
     ['cart line', readCartLine],
     ['order bill', readOrderBill],
     ['confirmation line', readConfirmOrderLine],
+    ['order confirmation', readConfirmOrderInfo],
     ['order coupon', readOrderCoupon],
     ['goods brief', readGoodsBrief],
     ['listed goods', readListedGoods],

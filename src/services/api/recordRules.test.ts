@@ -5,6 +5,7 @@ import {
   listOf,
   maskBankAccount,
   maskRealname,
+  noReplyCame,
   numberOf,
   recordsOf,
   specKey,
@@ -20,6 +21,16 @@ describe('record rules', () => {
       false,
     ]);
     expect([flagIs('', 0), flagIs(null, 0), flagIs(' 4 ', 4)]).toEqual([false, false, true]);
+  });
+
+  it.each<[unknown, boolean]>([
+    [-99, true],
+    ['-99', true],
+    [0, false],
+    [1, false],
+    [undefined, false],
+  ])('a reply of status %p came to nothing: %p', (status, none) => {
+    expect(noReplyCame({ status })).toBe(none);
   });
 
   it('joins option item ids in group order', () => {

@@ -14,6 +14,14 @@ export function isSuccess(reply: ApiReply | null | undefined): boolean {
   return !!reply && flagIs(reply.status, 1);
 }
 
+/**
+ * True when a request got no reply at all (time-out, no connection, a body that is no
+ * reply): the server may or may not have acted on it.
+ */
+export function noReplyCame(reply: { status: unknown }): boolean {
+  return flagIs(reply.status, -99);
+}
+
 /** A list where the server may have sent nothing, `""`, `null` or an object: a missing list reads as empty. */
 export function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];

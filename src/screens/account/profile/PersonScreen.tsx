@@ -1,13 +1,16 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
 import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
-import type { UserMainInfo, UserMainResult } from '@/services/api/profile/profileRecords';
-import { isSuccess, recordOf, textOf } from '@/services/api/recordRules';
+import { readUserMainResult } from '@/services/api/profile/profileRead';
+import type { UserMainResult } from '@/services/api/profile/profileRecords';
+import { isSuccess } from '@/services/api/recordRules';
+import type { DeviceEventName } from '@/services/events/events';
 import { useDeviceEvent } from '@/services/events/useDeviceEvent';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import { useScreenLoad } from '@/services/hooks/useScreenLoad';
 import { InfoBar } from '@/widgets/InfoBar';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { NavBar } from '@/widgets/NavBar';
@@ -17,38 +20,32 @@ import { AvatarRow } from './AvatarRow';
 import { PhotoSourceSheet } from './PhotoSourceSheet';
 import { uploadPicture } from './uploadPicture';
 
+const RELOAD_ON: readonly DeviceEventName[] = ['userMainIndexGet'];
+
 /**
  * The member's personal data: the avatar, taken from the album or the camera and
  * uploaded at once, and the nickname. It reloads whenever user data change.
  */
 export function PersonScreen({ navigation }: RootScreenProps<'PersonScreen'>) {
-  const [userInfo, setUserInfo] = useState<UserMainInfo | undefined>(undefined);
+  const [result, setResult] = useState<UserMainResult | null>(null);
   const [isModalShow, setIsModalShow] = useState(false);
   const rhythm = useReplyRhythm();
 
-  const load = useCallback(
-    (overlay: boolean) =>
-      rhythm.run(
-        async () => {
-          const reply = await AppHelpers.meFunc.lumGetUserMainInfo();
-          // A failed load says so at once; the overlay still goes with the rhythm.
-          if (!isSuccess(reply)) AppHelpers.CommonUtils.lumShowMessage(reply.msg);
-          return reply;
-        },
-        (reply) => {
-          if (isSuccess(reply)) setUserInfo(reply);
-        },
-        { together: true, overlay },
-      ),
-    [rhythm],
-  );
-
-  useEffect(() => {
-    load(true);
-    // The first load runs once, under the overlay; later ones come with the event.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  useDeviceEvent('userMainIndexGet', () => load(false));
+  const load = (overlay: boolean) =>
+    rhythm.run(
+      async () => {
+        const reply = await AppHelpers.meFunc.lumGetUserMainInfo();
+        // A failed load says so at once; the overlay still goes with the rhythm.
+        if (!isSuccess(reply)) AppHelpers.CommonUtils.lumShowMessage(reply.msg);
+        return reply;
+      },
+      (reply) => {
+        if (isSuccess(reply)) setResult(readUserMainResult(reply.result));
+      },
+      { together: true, overlay },
+    );
+  // The first load runs under the overlay; later ones come with the event.
+  useScreenLoad((cause) => load(cause === 'first'), { on: RELOAD_ON });
   useDeviceEvent('userHeadImageSelect', ({ selectedImage }) => {
     void uploadPicture(selectedImage, AppHelpers.meFunc.lumUserUploadHead, (reply) => {
       if (isSuccess(reply)) {
@@ -60,7 +57,6 @@ export function PersonScreen({ navigation }: RootScreenProps<'PersonScreen'>) {
     });
   });
 
-  const result = recordOf<UserMainResult>(userInfo?.result);
   const closeSheet = () => setIsModalShow(false);
 
   return (
@@ -72,16 +68,16 @@ export function PersonScreen({ navigation }: RootScreenProps<'PersonScreen'>) {
         fs={18}
         isBorder
       />
-      {userInfo ? (
+      {result ? (
         <>
           <AvatarRow
-            pic={result?.head_pic}
+            pic={result.head_pic}
             text="头像资料"
             onPress={() => setIsModalShow(true)}
             testID="person-avatar"
           />
           <InfoBar
-            barInfo={{ leftTitle: '昵称', rightTitle: textOf(result?.nickname), bottomBorder: true }}
+            barInfo={{ leftTitle: '昵称', rightTitle: result.nickname, bottomBorder: true }}
             _onClick={() => navigation.push('EditNickNameScreen')}
           />
         </>

@@ -1,14 +1,16 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
 import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
+import { readUploadPath } from '@/services/api/profile/profileRead';
 import type { UploadReply } from '@/services/api/profile/profileRecords';
-import { isSuccess, textOf } from '@/services/api/recordRules';
+import { isSuccess } from '@/services/api/recordRules';
 import { REQUEST_FAILED_MSG } from '@/services/api/transport/NetConfig';
 import type { PickedImage } from '@/services/events/events';
 import { useDeviceEvent } from '@/services/events/useDeviceEvent';
+import { type LatestOnly, useLatestOnly } from '@/services/hooks/useLatestOnly';
 import { useMounted } from '@/services/hooks/useMounted';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { LoadingModal } from '@/widgets/LoadingModal';
@@ -39,7 +41,8 @@ export function RealNameScreen({ navigation }: RootScreenProps<'RealNameScreen'>
   const [idCard, setIdCard] = useState('');
   const [slots, setSlots] = useState<Record<Side, IdCardSlot>>({ front: EMPTY_SLOT, back: EMPTY_SLOT });
   const [sheet, setSheet] = useState<Side | null>(null);
-  const picks = useRef<Record<Side, number>>({ front: 0, back: 0 });
+  // Only the reply to a side's latest pick counts.
+  const picks: Record<Side, LatestOnly> = { front: useLatestOnly(), back: useLatestOnly() };
   const rhythm = useReplyRhythm();
   const mounted = useMounted();
 
@@ -51,20 +54,18 @@ export function RealNameScreen({ navigation }: RootScreenProps<'RealNameScreen'>
     const list = Array.isArray(selectedImage) ? selectedImage : [];
     if (list.length === 0) {
       // Nothing chosen: the slot keeps the path it has.
-      updateSlot(side, (slot) => ({ ...slot, picked: [], uploading: null }));
+      updateSlot(side, (slot) => ({ ...slot, picked: [], uploading: false }));
       return;
     }
-    picks.current[side] += 1;
-    const pick = picks.current[side];
-    updateSlot(side, (slot) => ({ ...slot, picked: list, uploading: pick }));
+    const pick = picks[side].next();
+    updateSlot(side, (slot) => ({ ...slot, picked: list, uploading: true }));
     void uploadPicture(list, AppHelpers.meFunc.lumUserUploadSFZ, (reply: UploadReply) => {
-      // Only the reply to the side's latest pick counts.
-      if (pick !== picks.current[side] || !mounted.current) return;
-      const path = textOf(reply.path);
+      if (!pick.settle()) return;
+      const path = readUploadPath(reply);
       if (isSuccess(reply) && path !== '') {
-        updateSlot(side, (slot) => ({ ...slot, path, uploading: null }));
+        updateSlot(side, (slot) => ({ ...slot, path, uploading: false }));
       } else {
-        updateSlot(side, (slot) => ({ ...slot, uploading: null }));
+        updateSlot(side, (slot) => ({ ...slot, uploading: false }));
         AppHelpers.CommonUtils.lumShowMessage(isSuccess(reply) ? REQUEST_FAILED_MSG : reply.msg);
       }
     });

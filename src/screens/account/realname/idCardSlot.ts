@@ -7,11 +7,11 @@ export interface IdCardSlot {
   picked: PickedImage[];
   /** The server path of this side's uploaded picture: what the submission sends. */
   path: string;
-  /** The number of the latest pick while its upload runs; null once it is handled. */
-  uploading: number | null;
+  /** Whether the upload of the latest pick runs (until its reply is handled). */
+  uploading: boolean;
 }
 
-export const EMPTY_SLOT: IdCardSlot = { picked: [], path: '', uploading: null };
+export const EMPTY_SLOT: IdCardSlot = { picked: [], path: '', uploading: false };
 
 /**
  * What a slot shows: the picture just chosen while its upload runs, then the picture
@@ -19,7 +19,7 @@ export const EMPTY_SLOT: IdCardSlot = { picked: [], path: '', uploading: null };
  */
 export function slotPreview(slot: IdCardSlot): { uri: string } | null {
   const chosen = slot.picked[0];
-  if (slot.uploading !== null && chosen) return { uri: chosen.uri };
+  if (slot.uploading && chosen) return { uri: chosen.uri };
   if (slot.path !== '') return { uri: pictureUrl(slot.path) };
   return null;
 }

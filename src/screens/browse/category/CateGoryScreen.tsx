@@ -1,27 +1,24 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
 import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
 import { isSuccess, recordOf } from '@/services/api/recordRules';
+import { readCategoryTabs } from '@/services/api/goods/goodsRead';
 import type { CategoryRecord, GoodsBrief } from '@/services/api/goods/goodsRecords';
 import type { Id } from '@/services/api/apiRecords';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import { useScreenLoad } from '@/services/hooks/useScreenLoad';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { NavBar } from '@/widgets/NavBar';
 import { colors } from '@/widgets/theme';
 
 import { CategoryTabBar } from './CategoryTabBar';
-import { goodsRowsOf, PAGE_SIZE } from '@/screens/browse/goods-list/goodsPaging';
+import { PAGE_SIZE } from '@/screens/browse/goods-list/goodsPaging';
 import { GoodsResultList } from '@/screens/browse/goods-list/GoodsResultList';
 import { useGoodsPages } from '@/screens/browse/goods-list/useGoodsPages';
 import { useSharePicture } from '@/screens/browse/shared/useSharePicture';
-
-/** The tabs of a category-tree reply: the records that carry an id. */
-function tabsOf(value: unknown): CategoryRecord[] {
-  return goodsRowsOf<CategoryRecord>(value).filter((tab) => typeof tab.id === 'number' || typeof tab.id === 'string');
-}
 
 type Props = RootScreenProps<'CateGoryScreen'>;
 
@@ -39,17 +36,17 @@ export function CateGoryScreen({ navigation, route }: Props) {
     (reply) => recordOf<{ data?: unknown }>(reply.result)?.data,
   );
 
-  useEffect(() => {
+  useScreenLoad(() => {
     loadPage();
     // The tree comes alongside the first page and is taken in as soon as it arrives.
     run(
       () => AppHelpers.mainFunc.lumGetCateTree(),
       (reply) => {
-        if (isSuccess(reply)) setHorizonData(tabsOf(reply.result));
+        if (isSuccess(reply)) setHorizonData(readCategoryTabs(reply.result));
       },
       { immediate: true },
     );
-  }, [loadPage, run]);
+  });
 
   // Only this screen's own bar moves it: with two category lists on the stack, a
   // press in the top one must leave the other alone (the bar still announces it).

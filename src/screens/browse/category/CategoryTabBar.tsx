@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppHelpers } from '@/services/AppHelpers';
-import { textOf } from '@/services/api/recordRules';
 import type { CategoryRecord } from '@/services/api/goods/goodsRecords';
 import type { Id } from '@/services/api/apiRecords';
 import { colors } from '@/widgets/theme';
@@ -34,7 +33,7 @@ export function CategoryTabBar({ labelData, onSelect }: CategoryTabBarProps) {
 
   return (
     <UnderlineTabBar
-      labels={labelData.data.map((tab) => textOf(tab.mobile_name))}
+      labels={labelData.data.map((tab) => tab.mobile_name)}
       chosen={labelData.data.findIndex((tab) => categoryIdMatches(tab.id, currentIndex))}
       onPress={(i) => press(labelData.data[i].id)}
       look={look}

@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
 import { pictureUrl } from '@/services/format/pictureUrl';
-import { listOf, textOf } from '@/services/api/recordRules';
+import { textOf } from '@/services/api/recordRules';
 import type { GoodsDetail, SpecItem } from '@/services/api/goods/goodsRecords';
 import type { Id } from '@/services/api/apiRecords';
 import { gridRows } from '@/widgets/GoodsGrid';
@@ -32,7 +32,7 @@ export function OptionSelectPanel(props: OptionSelectPanelProps) {
   const { data, isShow, count, specSelect } = props;
   if (!isShow) return null;
   const current = currentValues(data, specSelect);
-  const first = listOf<{ image_url: string }>(data.goods_images_list)[0];
+  const first = data.goods_images_list[0];
 
   const confirm = () => {
     if (stockRefuses(count, current.store_count)) {
@@ -52,7 +52,7 @@ export function OptionSelectPanel(props: OptionSelectPanelProps) {
         )}
         <View style={styles.headText}>
           <Text style={styles.name} numberOfLines={2}>
-            {textOf(data.goods_name)}
+            {data.goods_name}
           </Text>
           <Text style={styles.price} testID="options-price">
             {'¥ ' + textOf(current.price) + '  赚: ' + textOf(current.commission)}

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import {
   Image,
   type NativeScrollEvent,
@@ -13,16 +13,20 @@ import { pushRoute } from '@/navigation/navigationRef';
 import type { RootScreenProps } from '@/navigation/routes';
 import { AppHelpers } from '@/services/AppHelpers';
 import { pictureUrl } from '@/services/format/pictureUrl';
-import { flagIs, isSuccess, listOf, recordOf } from '@/services/api/recordRules';
+import { flagIs, isSuccess, noReplyCame } from '@/services/api/recordRules';
+import { readCollectMark, readGoodsDetail, readGoodsPage } from '@/services/api/goods/goodsRead';
 import type { GoodsBrief, GoodsDetail } from '@/services/api/goods/goodsRecords';
-import type { Id } from '@/services/api/apiRecords';
+import type { Flag, Id } from '@/services/api/apiRecords';
+import { readRecordOrNull } from '@/services/api/recordRead';
+import { type LatestTicket, useLatestOnly } from '@/services/hooks/useLatestOnly';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import { useScreenLoad } from '@/services/hooks/useScreenLoad';
 import { GoodsGrid } from '@/widgets/GoodsGrid';
 import { InfoBar } from '@/widgets/InfoBar';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { colors } from '@/widgets/theme';
 
-import { collectAtStart, noReplyCame, topBarOpacity } from './detailRules';
+import { collectAtStart, topBarOpacity } from './detailRules';
 import { EndOfListDivider } from './EndOfListDivider';
 import { FlashSaleBand } from './FlashSaleBand';
 import { GoodsImageSwiper } from './GoodsImageSwiper';
@@ -61,71 +65,67 @@ export function ProductDetailScreen({ navigation, route }: RootScreenProps<'Prod
 
   const mounted = useMounted();
   // Only the reply to the latest favourite press sets the mark.
-  const collectAsked = useRef(0);
+  const favourite = useLatestOnly();
 
-  const loadDetail = useCallback(
-    (first: boolean) => {
-      run(
-        () => AppHelpers.mainFunc.lumGetGoodsDetailData(goodsId),
-        (reply) => {
-          const record = isSuccess(reply) ? recordOf<GoodsDetail>(reply.result) : null;
-          if (!record) {
-            if (flagIs(reply.status, 99)) AppHelpers.CommonUtils.lumShowMessage(NOT_SIGNED_IN_MSG);
-            navigation.goBack();
-            return;
-          }
-          setGoodsDetail(record);
-          setSpecSelect(preselect(record.filter_spec));
-          // The favourite mark follows the record only when it is first shown.
-          setCollect((before) => (before === null ? collectAtStart(record.collect) : before));
-        },
-        { overlay: first },
-      );
-    },
-    [run, goodsId, navigation],
-  );
+  const loadDetail = (first: boolean) => {
+    run(
+      () => AppHelpers.mainFunc.lumGetGoodsDetailData(goodsId),
+      (reply) => {
+        const record = isSuccess(reply) ? readRecordOrNull(readGoodsDetail)(reply.result) : null;
+        if (!record) {
+          if (flagIs(reply.status, 99)) AppHelpers.CommonUtils.lumShowMessage(NOT_SIGNED_IN_MSG);
+          navigation.goBack();
+          return;
+        }
+        setGoodsDetail(record);
+        setSpecSelect(preselect(record.filter_spec));
+        // The favourite mark follows the record only when it is first shown.
+        setCollect((before) => (before === null ? collectAtStart(record.collect) : before));
+      },
+      { overlay: first },
+    );
+  };
 
-  useEffect(() => {
+  useScreenLoad(() => {
     loadDetail(true);
     run(
       () => AppHelpers.mainFunc.lumGetRecommendGoodsData(1, 6),
       (reply) => {
-        if (isSuccess(reply)) setRecommendGoods(listOf<GoodsBrief>(recordOf<{ data?: unknown }>(reply.result)?.data));
+        if (isSuccess(reply)) setRecommendGoods(readGoodsPage(reply.result));
       },
       { immediate: true },
     );
-  }, [loadDetail, run]);
+  });
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = e.nativeEvent.contentOffset.y;
     setScrollNum((before) => topBarOpacity(before, y));
   };
 
-  /** Sets the mark as the server tells it, unless a newer press has been made since press `asked`. */
-  const collectTold = (asked: number, told: unknown) => {
-    if (asked === collectAsked.current && told !== undefined && told !== null) setCollect(collectAtStart(told));
+  /** Sets the mark as the server tells it, unless a newer press has been made since the press `asked`. */
+  const collectTold = (asked: LatestTicket, told: Flag | undefined) => {
+    if (asked.isNewest() && told !== undefined) setCollect(collectAtStart(told));
   };
 
   const toggleCollect = ({ id }: { id: Id }) => {
     setCollect((c) => !c);
-    collectAsked.current += 1;
-    const asked = collectAsked.current;
+    const asked = favourite.next();
     run(
       () => AppHelpers.mainFunc.lumGetGoodsCollect(id),
       (reply) => {
         if (isSuccess(reply)) {
           // The server says where the mark now stands, when its reply tells.
-          collectTold(asked, recordOf<{ collect?: unknown }>(reply.result)?.collect);
+          collectTold(asked, readCollectMark(reply.result).collect);
           return;
         }
         if (noReplyCame(reply)) {
           // The press may well have been stored: the mark stays as pressed until the
           // goods record says where it stands.
-          if (asked === collectAsked.current) {
+          if (asked.isNewest()) {
             run(
               () => AppHelpers.mainFunc.lumGetGoodsDetailData(goodsId),
               (record) => {
-                if (isSuccess(record)) collectTold(asked, recordOf<GoodsDetail>(record.result)?.collect);
+                if (isSuccess(record)) collectTold(asked, readCollectMark(record.result).collect);
               },
               { immediate: true },
             );
@@ -180,7 +180,7 @@ export function ProductDetailScreen({ navigation, route }: RootScreenProps<'Prod
   const openGoods = ({ v }: { v: GoodsBrief }) => navigation.push('ProductDetailScreen', { dat: v });
 
   const W = AppHelpers.public_Setting.DeviceWidth;
-  const contentPicture = goodsDetail ? listOf<string>(goodsDetail.content_img)[0] : undefined;
+  const contentPicture = goodsDetail?.content_img[0];
 
   return (
     <View style={styles.screen}>
@@ -206,7 +206,7 @@ export function ProductDetailScreen({ navigation, route }: RootScreenProps<'Prod
               _onClick={() => setIsShowSpec(true)}
             />
             <Text style={styles.dragHint}>继续拖动，查看图文详情</Text>
-            {typeof contentPicture === 'string' && contentPicture.trim() !== '' ? (
+            {contentPicture !== undefined && contentPicture.trim() !== '' ? (
               <Image
                 source={{ uri: pictureUrl(contentPicture) }}
                 style={{ width: W, height: W * 2.72 }}

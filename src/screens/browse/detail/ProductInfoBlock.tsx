@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
-import { flashSaleOf, textOf } from '@/services/api/recordRules';
+import { flashSaleOf } from '@/services/api/recordRules';
 import type { GoodsDetail } from '@/services/api/goods/goodsRecords';
 import { PriceLine } from '@/widgets/PriceLine';
 import { colors, hairline } from '@/widgets/theme';
@@ -23,7 +23,7 @@ export function ProductInfoBlock({ data, _shareClick, _zhengpinClick }: ProductI
     <View style={styles.block}>
       <View style={styles.nameRow}>
         <Text style={styles.name} numberOfLines={2}>
-          {textOf(data.goods_name)}
+          {data.goods_name}
         </Text>
         <TouchableOpacity
           onPress={() => _shareClick({ v: data })}

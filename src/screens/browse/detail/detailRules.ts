@@ -29,14 +29,6 @@ export function collectAtStart(collect: unknown): boolean {
   return !flagIs(collect, 0);
 }
 
-/**
- * True when a press got no reply at all (time-out, no connection, a body that is no
- * reply): the server may or may not have acted on it.
- */
-export function noReplyCame(reply: { status: unknown }): boolean {
-  return flagIs(reply.status, -99);
-}
-
 /** Whole number read the lenient way ("20" and "20.5" give 20); null when there is none. */
 function wholeOf(value: unknown): number | null {
   const n = parseInt(textOf(value), 10);

@@ -1,7 +1,6 @@
 import {
   beginPage,
   endThreshold,
-  goodsRowsOf,
   onEndReport,
   type Paging,
   restartPaging,
@@ -87,12 +86,6 @@ describe('paging of the goods lists', () => {
   it('turns 100 points into the share of the visible length the list takes', () => {
     expect(endThreshold(100, 500)).toBeCloseTo(0.2);
     expect(endThreshold(100, 0)).toBeGreaterThan(0);
-  });
-
-  it('reads a page reply: non-lists are empty, non-records are left out', () => {
-    expect(goodsRowsOf({ data: [] })).toEqual([]);
-    expect(goodsRowsOf('')).toEqual([]);
-    expect(goodsRowsOf([{ goods_id: 1 }, null, 'x', { goods_id: 2 }])).toEqual([{ goods_id: 1 }, { goods_id: 2 }]);
   });
 
   it('gives each row a key that survives paging, even for a goods item that comes twice', () => {

@@ -1,7 +1,6 @@
 // Paging of the search results and the category list: pages of 10 rows, at most 5
 // pages, one page load at a time. The state is plain data; the screens keep it in a
 // ref and draw `shown`.
-import { listOf, recordOf } from '@/services/api/recordRules';
 
 export const PAGE_SIZE = 10;
 export const MAX_PAGES = 5;
@@ -93,9 +92,4 @@ export function endThreshold(distance: number, visibleLength: number): number {
 /** A key for a row that stays the same as pages are added, even if a goods item comes twice. */
 export function rowKey(row: { goods_id?: unknown }, index: number): string {
   return `${String(row.goods_id)}:${index}`;
-}
-
-/** The rows of a page reply; anything but a list is an empty page, and entries that are not records are left out. */
-export function goodsRowsOf<T extends object>(value: unknown): T[] {
-  return listOf<T>(value).filter((row) => recordOf(row) !== null);
 }

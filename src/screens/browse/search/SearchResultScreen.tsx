@@ -1,10 +1,11 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
 import { AppHelpers } from '@/services/AppHelpers';
 import type { GoodsBrief } from '@/services/api/goods/goodsRecords';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import { useScreenLoad } from '@/services/hooks/useScreenLoad';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { colors } from '@/widgets/theme';
 
@@ -32,9 +33,7 @@ export function SearchResultScreen({ navigation, route }: Props) {
     (reply) => reply.result,
   );
 
-  useEffect(() => {
-    loadPage();
-  }, [loadPage]);
+  useScreenLoad(() => loadPage());
 
   const searchAgain = (action: SearchAction) => {
     search.current = nextSearch(search.current, action);

@@ -3,7 +3,6 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '@/images';
 import type { CartLine } from '@/services/api/cart/cartRecords';
-import { textOf } from '@/services/api/recordRules';
 import { AppHelpers } from '@/services/AppHelpers';
 import { pictureSource } from '@/services/format/pictureUrl';
 import { PriceLine } from '@/widgets/PriceLine';
@@ -28,7 +27,7 @@ export interface CarGoodsRowProps {
 export function CarGoodsRow(props: CarGoodsRowProps) {
   const { data, count, ticked } = props;
   const amounts = lineAmounts(data);
-  const id = textOf(data.id);
+  const id = String(data.id);
   const openDetail = () => props._detailClick(data);
   return (
     <View style={styles.row} testID={`cart-row-${id}`}>
@@ -50,7 +49,7 @@ export function CarGoodsRow(props: CarGoodsRowProps) {
         <View style={styles.top}>
           <Text style={styles.name} numberOfLines={2} onPress={openDetail}>
             {isFlashSaleLine(data.flash_sale) ? <Text style={styles.sale}>特卖 </Text> : null}
-            {textOf(data.goods_name)}
+            {data.goods_name}
           </Text>
           <TouchableOpacity
             onPress={() => props._deleteCarGoods({ v: data })}

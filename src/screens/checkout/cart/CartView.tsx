@@ -3,7 +3,6 @@ import { FlatList, Image, RefreshControl, StyleSheet, Text, TouchableOpacity, Vi
 
 import { Images } from '@/images';
 import type { CartLine } from '@/services/api/cart/cartRecords';
-import { textOf } from '@/services/api/recordRules';
 import type { FocusSource } from '@/services/hooks/useReloadAfterFailure';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { NavBar } from '@/widgets/NavBar';
@@ -39,7 +38,7 @@ export function CartView({ mounting, onBack, onDetail, onConfirm, focusSource }:
       <FlatList
         style={styles.list}
         data={cart.rows ?? []}
-        keyExtractor={(item) => textOf(item.line.id)}
+        keyExtractor={(item) => String(item.line.id)}
         renderItem={({ item }) => (
           <CarGoodsRow
             data={item.line}

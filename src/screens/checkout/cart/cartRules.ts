@@ -1,4 +1,4 @@
-import { flagIs, recordsOf, textOf } from '@/services/api/recordRules';
+import { flagIs, textOf } from '@/services/api/recordRules';
 import type { CartLine } from '@/services/api/cart/cartRecords';
 import { lumIsEmpty } from '@/services/format/checks';
 import { leadingAmount, leadingCount, moneyTimes } from '@/services/format/money';
@@ -35,10 +35,4 @@ export function isFlashSaleLine(flashSale: unknown): boolean {
 /** Whether the server holds the line ticked for the next order. */
 export function isTicked(line: Pick<CartLine, 'selected'>): boolean {
   return flagIs(line.selected, 1);
-}
-
-/** The lines of a cart reply, without entries that are no line (no id). */
-export function cartLinesOf(result: unknown): CartLine[] {
-  const lines = recordsOf<CartLine>((result as { cartList?: unknown } | null | undefined)?.cartList);
-  return lines.filter((line) => textOf(line.id) !== '');
 }

@@ -1,16 +1,22 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
+import { readCartLines } from '@/services/api/cart/cartRead';
 import type { CartLine } from '@/services/api/cart/cartRecords';
-import { isSuccess, textOf } from '@/services/api/recordRules';
+import { isSuccess } from '@/services/api/recordRules';
 import { AppHelpers } from '@/services/AppHelpers';
+import type { DeviceEventName } from '@/services/events/events';
 import { useDeviceEvent } from '@/services/events/useDeviceEvent';
 import { HIDE_AFTER_MS, ACT_AFTER_MS } from '@/services/hooks/useReplyRhythm';
+import { useLatestOnly } from '@/services/hooks/useLatestOnly';
 import { useMounted } from '@/services/hooks/useMounted';
-import { type FocusSource, useLoadTracker, useReloadAfterFailure } from '@/services/hooks/useReloadAfterFailure';
+import { type FocusSource, useLoadTracker } from '@/services/hooks/useReloadAfterFailure';
+import { useScreenLoad } from '@/services/hooks/useScreenLoad';
 
 import { leadingCount } from '@/services/format/money';
 
-import { cartLinesOf, isTicked, updateTexts } from './cartRules';
+import { isTicked, updateTexts } from './cartRules';
+
+const RELOAD_ON: readonly DeviceEventName[] = ['reLoginSuccess'];
 
 export type CartMounting = 'tab' | 'clone';
 
@@ -50,7 +56,7 @@ export function useCart(mounting: CartMounting, focusSource?: FocusSource) {
   const inFlight = useRef(new Map<string, number>());
   const deleting = useRef(new Set<string>());
   // Only the newest reload is applied; a log-out outdates every reload under way.
-  const latestLoad = useRef(0);
+  const latest = useLatestOnly();
   const tracker = useLoadTracker();
 
   const later = useCallback(
@@ -63,11 +69,11 @@ export function useCart(mounting: CartMounting, focusSource?: FocusSource) {
   );
 
   const reload = (clear: 0 | 1, pulled = false) => {
-    const seq = ++latestLoad.current;
+    const ticket = latest.next();
     tracker.started();
     if (pulled) setRefreshing(true);
     cart.lumGetCarGoods().then((reply) => {
-      if (seq === latestLoad.current) {
+      if (ticket.isNewest()) {
         if (!isSuccess(reply)) tracker.failed();
         tracker.ended();
       }
@@ -76,8 +82,8 @@ export function useCart(mounting: CartMounting, focusSource?: FocusSource) {
         setFirstLoad(false);
       });
       const apply = () => {
-        if (seq !== latestLoad.current) return;
-        const next = isSuccess(reply) ? cartLinesOf(reply.result) : [];
+        if (!ticket.settle()) return;
+        const next = isSuccess(reply) ? readCartLines(reply.result) : [];
         setLines(next);
         // Changes no longer under way give way to what the server now holds.
         for (const id of Array.from(asked.current.keys())) {
@@ -94,16 +100,11 @@ export function useCart(mounting: CartMounting, focusSource?: FocusSource) {
     });
   };
 
-  const firstReload = useRef(reload);
-  useEffect(() => {
-    firstReload.current(0);
-  }, []);
-
+  useScreenLoad(() => reload(0), { on: RELOAD_ON, reloadAfterFailure: { navigation: focusSource, tracker } });
+  // An order made from the cart asks (with `v` 1) that the other mountings untick their lines.
   useDeviceEvent('CarScreenUpdate', (payload) => reload(payload?.v === 1 ? 1 : 0));
-  useDeviceEvent('reLoginSuccess', () => reload(0));
-  useReloadAfterFailure(focusSource, tracker, () => reload(0));
   useDeviceEvent('loginOutSuccess', () => {
-    latestLoad.current += 1;
+    latest.drop();
     tracker.reset();
     inFlight.current.clear();
     asked.current.clear();
@@ -111,7 +112,7 @@ export function useCart(mounting: CartMounting, focusSource?: FocusSource) {
   });
 
   const shownOf = (line: CartLine, now: ReadonlyMap<string, Asked>): ShownLine => {
-    const a = now.get(textOf(line.id));
+    const a = now.get(String(line.id));
     return {
       line,
       quantity: a?.quantity ?? leadingCount(line.goods_num),
@@ -121,7 +122,7 @@ export function useCart(mounting: CartMounting, focusSource?: FocusSource) {
 
   /** Asks the server for a new quantity or tick mark of one line. */
   const update = (line: CartLine, change: (now: ShownLine) => Asked) => {
-    const id = textOf(line.id);
+    const id = String(line.id);
     const now = shownOf(line, asked.current);
     const next = change(now);
     if (next.quantity !== undefined && next.quantity < 1) return;
@@ -150,7 +151,7 @@ export function useCart(mounting: CartMounting, focusSource?: FocusSource) {
 
   const remove = (line: CartLine) => {
     utils.lumShowYesNoConfirm('您确定要删吗？', () => {
-      const id = textOf(line.id);
+      const id = String(line.id);
       if (deleting.current.has(id)) return;
       deleting.current.add(id);
       cart.lumDeleteCarGoods(line.id).then((reply) => {

@@ -1,19 +1,29 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/images';
 import type { RootScreenProps } from '@/navigation/routes';
 import type { AddressRecord } from '@/services/api/addresses/addressRecords';
+import {
+  readConfirmOrderInfo,
+  readOrderAddress,
+  readPricedBill,
+  readSubmittedOrder,
+} from '@/services/api/cart/cartRead';
 import type { ConfirmOrderLine, OrderBill, OrderCouponRecord } from '@/services/api/cart/cartRecords';
-import { isSuccess, listOf, recordOf, textOf } from '@/services/api/recordRules';
+import { readUserMainResult } from '@/services/api/profile/profileRead';
+import { isSuccess, textOf } from '@/services/api/recordRules';
+import { readRecordOrNull } from '@/services/api/recordRead';
 import { AppHelpers } from '@/services/AppHelpers';
 import { useDeviceEvent } from '@/services/events/useDeviceEvent';
+import { useLatestOnly } from '@/services/hooks/useLatestOnly';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import { useScreenLoad } from '@/services/hooks/useScreenLoad';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { NavBar } from '@/widgets/NavBar';
 import { shared } from '@/widgets/theme';
 
-import { balanceAmountOf, orderAddressOf, pricedBillOf } from './confirmRules';
+import { balanceAmountOf } from './confirmRules';
 import { OrderAddressBlock } from './OrderAddressBlock';
 import { OrderBillBlock } from './OrderBillBlock';
 import { OrderGoodsBlock } from './OrderGoodsBlock';
@@ -45,11 +55,10 @@ export function ConfirmOrderScreen({ navigation }: RootScreenProps<'ConfirmOrder
   const [terms, setTerms] = useState<Terms>({ coupon: null, amount: null });
   const [userMoney, setUserMoney] = useState('0');
   const note = useRef('');
-  // The terms the shown bill was priced with, and the newest re-pricing sent.
+  // The terms the shown bill was priced with, and the terms last chosen.
   const priced = useRef<Terms>({ coupon: null, amount: null });
   const chosen = useRef<Terms>({ coupon: null, amount: null });
-  const latestPricing = useRef(0);
-  const settledPricing = useRef(0);
+  const pricing = useLatestOnly();
   const ordered = useRef(false);
 
   const choose = (next: Terms) => {
@@ -57,39 +66,35 @@ export function ConfirmOrderScreen({ navigation }: RootScreenProps<'ConfirmOrder
     setTerms(next);
   };
 
-  const first = useRef(() => {
+  useScreenLoad(() => {
     rhythm.run(
       () => AppHelpers.carFunc.lumGetOrderData(),
       (reply) => {
-        const info = recordOf<{ address?: unknown; cartList?: unknown; total_price?: unknown }>(reply.result);
-        if (!isSuccess(reply) || !info) {
+        const info = isSuccess(reply) ? readRecordOrNull(readConfirmOrderInfo)(reply.result) : null;
+        if (!info) {
           utils.lumShowMessage(reply.msg);
           return;
         }
-        setAddress(orderAddressOf(info.address));
-        setLines(listOf<ConfirmOrderLine>(info.cartList));
-        setBill(recordOf<OrderBill>(info.total_price) ?? { payables: '', couponFee: '', balance: '' });
+        setAddress(info.address);
+        setLines(info.cartList);
+        setBill(info.total_price);
       },
     );
     AppHelpers.meFunc.lumGetUserMainInfo().then((reply) => {
-      const money = recordOf<{ user_money?: unknown }>(reply.result)?.user_money;
-      if (isSuccess(reply) && textOf(money) !== '') setUserMoney(textOf(money));
+      const money = String(readUserMainResult(reply.result).user_money);
+      if (isSuccess(reply) && money !== '') setUserMoney(money);
     });
   });
-  useEffect(() => {
-    first.current();
-  }, []);
 
   const reprice = (next: Terms) => {
-    const seq = ++latestPricing.current;
+    const ticket = pricing.next();
     choose(next);
     rhythm.run(
       () => AppHelpers.carFunc.lumReGetPrice('', next.coupon?.id, next.amount),
       (reply) => {
         // A reply overtaken by a newer re-pricing is dropped.
-        if (seq !== latestPricing.current) return;
-        settledPricing.current = seq;
-        const priceBill = isSuccess(reply) ? pricedBillOf(reply.result) : null;
+        if (!ticket.settle()) return;
+        const priceBill = isSuccess(reply) ? readPricedBill(reply.result) : null;
         if (priceBill) {
           priced.current = next;
           setBill(priceBill);
@@ -106,13 +111,13 @@ export function ConfirmOrderScreen({ navigation }: RootScreenProps<'ConfirmOrder
     if (payload?.dat) reprice({ ...chosen.current, coupon: payload.dat });
   });
   useDeviceEvent('confirmSelectAddress', (payload) => {
-    const next = orderAddressOf(payload?.dat);
+    const next = readOrderAddress(payload?.dat);
     if (next) setAddress(next);
   });
 
   const submit = () => {
     // Once the order exists, or while the bill is being re-priced, a press sends nothing.
-    if (ordered.current || settledPricing.current !== latestPricing.current) return;
+    if (ordered.current || pricing.waiting()) return;
     if (!address) {
       utils.lumShowMessage('请先添加收货人地址');
       return;
@@ -135,12 +140,9 @@ export function ConfirmOrderScreen({ navigation }: RootScreenProps<'ConfirmOrder
         ordered.current = true;
         utils.eventEmitter('CarScreenUpdate', { v: 1 });
         if (!mounted) return;
-        const orderId = textOf(reply.result).trim();
-        if (orderId !== '') {
-          navigation.push('SubmitOrderScreen', {
-            dat: { order_id: reply.result as string | number, total_amount: textOf(reply.order_amount) },
-            index: 1,
-          });
+        const order = readSubmittedOrder(reply);
+        if (String(order.order_id).trim() !== '') {
+          navigation.push('SubmitOrderScreen', { dat: order, index: 1 });
           return;
         }
         // Without its id the order is paid from the list of unpaid orders; this page is done.

@@ -4,7 +4,6 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '@/images';
 import type { AddressRecord } from '@/services/api/addresses/addressRecords';
 import { addressLine } from '@/services/api/addresses/addressRules';
-import { textOf } from '@/services/api/recordRules';
 import { AppHelpers } from '@/services/AppHelpers';
 import { colors } from '@/widgets/theme';
 
@@ -32,8 +31,8 @@ export function OrderAddressBlock({ data, loaded, _addSelect }: OrderAddressBloc
         <Image source={Images.common.location} />
         <View style={styles.middle}>
           <View style={styles.who}>
-            <Text style={styles.name}>{textOf(data.consignee)}</Text>
-            <Text style={styles.name}>{textOf(data.mobile)}</Text>
+            <Text style={styles.name}>{data.consignee}</Text>
+            <Text style={styles.name}>{data.mobile}</Text>
           </View>
           <Text style={styles.line} numberOfLines={2}>
             {addressLine(data)}

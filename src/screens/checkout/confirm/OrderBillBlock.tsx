@@ -3,7 +3,6 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 
 import { Images } from '@/images';
 import type { OrderBill } from '@/services/api/cart/cartRecords';
-import { textOf } from '@/services/api/recordRules';
 import { colors } from '@/widgets/theme';
 
 import { OrderTapRow, orderRowStyles } from './OrderTapRow';
@@ -22,9 +21,9 @@ export function OrderBillBlock({ data, user_money, _userMoney }: OrderBillBlockP
   // The last text typed outlives the line; the input itself starts empty each time it opens.
   const [typed, setTyped] = useState('0');
   const rows: [string, string][] = [
-    ['商品金额', '¥' + textOf(data.payables)],
-    ['优惠', '-¥' + textOf(data.couponFee)],
-    ['使用余额', '-¥' + textOf(data.balance)],
+    ['商品金额', '¥' + data.payables],
+    ['优惠', '-¥' + data.couponFee],
+    ['使用余额', '-¥' + data.balance],
     ['运费', '全场免邮'],
   ];
   return (
@@ -41,7 +40,7 @@ export function OrderBillBlock({ data, user_money, _userMoney }: OrderBillBlockP
           <TextInput
             style={styles.input}
             maxLength={10}
-            placeholder={'可用余额为：' + textOf(user_money)}
+            placeholder={'可用余额为：' + user_money}
             placeholderTextColor={colors.lightGrey}
             onChangeText={setTyped}
             testID="balance-input"

@@ -3,7 +3,6 @@ import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Images } from '@/images';
 import type { ConfirmOrderLine, OrderCouponRecord } from '@/services/api/cart/cartRecords';
-import { textOf } from '@/services/api/recordRules';
 import { pictureSource } from '@/services/format/pictureUrl';
 import { PriceLine } from '@/widgets/PriceLine';
 import { colors, hairline } from '@/widgets/theme';
@@ -25,24 +24,24 @@ export function OrderGoodsBlock({ data, youhuitext, _youhuiClick, _customerMessa
     <View style={orderRowStyles.block} testID="order-goods">
       {data.map((line, i) => {
         const amounts = lineAmounts(line);
-        const spec = textOf(line.spec_key_name);
+        const spec = line.spec_key_name;
         return (
           <View style={styles.line} key={i}>
             <Image source={pictureSource(line.original_img)} style={styles.picture} />
             <View style={styles.body}>
               <Text style={styles.name} numberOfLines={2}>
-                {textOf(line.goods_name)}
+                {line.goods_name}
               </Text>
               {spec ? <Text style={styles.spec}>{spec}</Text> : null}
               <PriceLine price={amounts.price} earning={amounts.earning} layout="row" priceStyle={styles.price} />
             </View>
-            <Text style={styles.count}>{'x ' + textOf(line.goods_num)}</Text>
+            <Text style={styles.count}>{'x ' + line.goods_num}</Text>
           </View>
         );
       })}
       <OrderTapRow
         label="优惠券"
-        value={youhuitext ? textOf(youhuitext.name) : ''}
+        value={youhuitext ? youhuitext.name : ''}
         valueStyle={styles.value}
         icon={Images.common.next}
         onPress={_youhuiClick}

@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { OrderBill } from '@/services/api/cart/cartRecords';
-import { textOf } from '@/services/api/recordRules';
 import { colors } from '@/widgets/theme';
 
 export interface OrderSubmitBarProps {
@@ -17,7 +16,7 @@ export function OrderSubmitBar({ data, _submitOrder }: OrderSubmitBarProps) {
       <View style={styles.total}>
         <Text style={styles.word}>总金额 </Text>
         <Text style={styles.amount} testID="order-total">
-          {'¥ ' + textOf(data.payables)}
+          {'¥ ' + data.payables}
         </Text>
       </View>
       <TouchableOpacity style={styles.submit} onPress={_submitOrder} accessibilityRole="button">

@@ -1,19 +1,3 @@
-import type { AddressRecord } from '@/services/api/addresses/addressRecords';
-import type { OrderBill } from '@/services/api/cart/cartRecords';
-import { recordOf, textOf } from '@/services/api/recordRules';
-
-/** The order's address, or null when the server sent none (an empty text, list or object too). */
-export function orderAddressOf(value: unknown): AddressRecord | null {
-  const record = recordOf<AddressRecord>(value);
-  return record && textOf(record.address_id).trim() !== '' ? record : null;
-}
-
-/** A re-priced bill, or null when the reply holds none (no record, or no amount to pay). */
-export function pricedBillOf(value: unknown): OrderBill | null {
-  const bill = recordOf<OrderBill>(value);
-  return bill && textOf(bill.payables).trim() !== '' ? bill : null;
-}
-
 const LEADING_NUMBER = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?/;
 
 /**

@@ -1,20 +1,22 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '@/images';
 import type { RootScreenProps } from '@/navigation/routes';
+import { readOrderDetail } from '@/services/api/orders/orderRead';
 import type { OrderDetail, OrderGoodsLine } from '@/services/api/orders/orderRecords';
-import { isSuccess, numberOf, recordOf, textOf } from '@/services/api/recordRules';
+import { readRecordOrNull } from '@/services/api/recordRead';
+import { isSuccess, numberOf } from '@/services/api/recordRules';
 import { AppHelpers } from '@/services/AppHelpers';
 import { pictureUrl } from '@/services/format/pictureUrl';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import { useScreenLoad } from '@/services/hooks/useScreenLoad';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { NavBar } from '@/widgets/NavBar';
 import { PriceLine } from '@/widgets/PriceLine';
 import { colors, shared } from '@/widgets/theme';
 
 import { dateTimeOfUnix } from '../shared/orderText';
-import { orderLinesOf } from './orderRules';
 
 const DETAIL_RED = '#ec5e14';
 
@@ -28,10 +30,10 @@ function timeText(seconds: unknown): string {
 
 /** The status lines of the detail: state, number and the three times. */
 export function statusLines(d: OrderDetail): [string, string][] {
-  const status = textOf(d.order_status_desc);
+  const status = d.order_status_desc;
   return [
     ['订单状态：', status],
-    ['订单编号：', textOf(d.order_sn)],
+    ['订单编号：', d.order_sn],
     ['下单时间：', timeText(d.add_time)],
     ['付款时间：', dateTimeOfUnix(d.pay_time) || '待支付'],
     ['发货时间：', dateTimeOfUnix(d.shipping_time) || status],
@@ -57,11 +59,11 @@ function OrderDetailAddress({ data }: { data: OrderDetail }) {
       <Image source={Images.common.location} />
       <View style={styles.addressBody}>
         <View style={styles.spread}>
-          <Text style={styles.label}>{textOf(data.consignee)}</Text>
-          <Text style={styles.label}>{textOf(data.mobile)}</Text>
+          <Text style={styles.label}>{data.consignee}</Text>
+          <Text style={styles.label}>{data.mobile}</Text>
         </View>
         <Text style={styles.addressLine} numberOfLines={2}>
-          {textOf(data.address)}
+          {data.address}
         </Text>
       </View>
     </View>
@@ -69,7 +71,7 @@ function OrderDetailAddress({ data }: { data: OrderDetail }) {
 }
 
 function OrderDetailGoodsRow({ line }: { line: OrderGoodsLine }) {
-  const picture = textOf(line.original_img).trim();
+  const picture = line.original_img.trim();
   return (
     <View style={styles.card}>
       <View style={styles.frame}>
@@ -77,9 +79,9 @@ function OrderDetailGoodsRow({ line }: { line: OrderGoodsLine }) {
       </View>
       <View style={styles.goodsBody}>
         <Text style={styles.label} numberOfLines={2}>
-          {textOf(line.goods_name)}
+          {line.goods_name}
         </Text>
-        <Text style={styles.grey}>{'数量：' + textOf(line.goods_num)}</Text>
+        <Text style={styles.grey}>{'数量：' + (line.goods_num ?? '')}</Text>
       </View>
       <View style={styles.goodsAmounts}>
         <PriceLine
@@ -97,11 +99,11 @@ function OrderDetailGoodsRow({ line }: { line: OrderGoodsLine }) {
 
 function OrderAmountBlock({ data }: { data: OrderDetail }) {
   const rows: [string, string][] = [
-    ['商品金额', '¥ ' + textOf(data.total_amount)],
-    ['优惠', '- ¥' + textOf(data.coupon_price)],
-    ['使用余额', '- ¥' + textOf(data.user_money)],
-    ['运费', textOf(data.shipping_name)],
-    ['实付金额', '¥ ' + textOf(data.order_amount)],
+    ['商品金额', '¥ ' + data.total_amount],
+    ['优惠', '- ¥' + data.coupon_price],
+    ['使用余额', '- ¥' + data.user_money],
+    ['运费', data.shipping_name],
+    ['实付金额', '¥ ' + data.order_amount],
   ];
   return (
     <View style={styles.block}>
@@ -120,18 +122,15 @@ export function OrderDetailScreen({ navigation, route }: RootScreenProps<'OrderD
   const rhythm = useReplyRhythm({ loadingAtStart: true });
   const [dataResult, setDataResult] = useState<OrderDetail | null>(null);
   const orderId = route.params?.data?.order_id;
-  const first = useRef(() => {
+  useScreenLoad(() =>
     rhythm.run(
       () => AppHelpers.meFunc.lumGetUserOrderDetail(orderId),
       (reply) => {
-        const detail = recordOf<OrderDetail>(reply.result);
-        if (isSuccess(reply) && detail) setDataResult(detail);
+        const detail = isSuccess(reply) ? readRecordOrNull(readOrderDetail)(reply.result) : null;
+        if (detail) setDataResult(detail);
       },
-    );
-  });
-  useEffect(() => {
-    first.current();
-  }, []);
+    ),
+  );
 
   return (
     <View style={shared.screen}>
@@ -147,7 +146,7 @@ export function OrderDetailScreen({ navigation, route }: RootScreenProps<'OrderD
           <>
             <OrderStatusBlock data={dataResult} />
             <OrderDetailAddress data={dataResult} />
-            {orderLinesOf(dataResult).map((line, i) => (
+            {dataResult.goods_list.map((line, i) => (
               <OrderDetailGoodsRow line={line} key={i} />
             ))}
             <OrderAmountBlock data={dataResult} />

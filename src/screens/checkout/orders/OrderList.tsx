@@ -1,12 +1,15 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { ApiReply } from '@/services/api/apiRecords';
+import { readOrders } from '@/services/api/orders/orderRead';
 import type { OrderRecord } from '@/services/api/orders/orderRecords';
-import { isSuccess, recordsOf, textOf } from '@/services/api/recordRules';
+import { isSuccess } from '@/services/api/recordRules';
 import { AppHelpers } from '@/services/AppHelpers';
-import { useDeviceEvent } from '@/services/events/useDeviceEvent';
+import type { DeviceEventName } from '@/services/events/events';
+import { useLatestOnly } from '@/services/hooks/useLatestOnly';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import { useScreenLoad } from '@/services/hooks/useScreenLoad';
 import { EmptyView } from '@/widgets/EmptyView';
 import { LoadingModal } from '@/widgets/LoadingModal';
 
@@ -20,33 +23,25 @@ export interface OrderListProps {
   _pay: (order: OrderRecord) => void;
 }
 
+const PAYMENT_EVENTS: readonly DeviceEventName[] = ['paySuccessUpdate'];
+const NO_EVENTS: readonly DeviceEventName[] = [];
+
 /** The orders of one tab, with the actions their cards offer. */
 export function OrderList({ kind, _orderClick, _pay }: OrderListProps) {
   const me = AppHelpers.meFunc;
   const utils = AppHelpers.CommonUtils;
   const rhythm = useReplyRhythm({ loadingAtStart: true });
   const [dataSource, setDataSource] = useState<OrderRecord[] | null>(null);
-  const latest = useRef(0);
+  const latest = useLatestOnly();
 
-  const load = (overlay: boolean) => {
-    const seq = ++latest.current;
+  const load = (overlay: boolean) =>
     rhythm.run(
       () => me.lumGetUserOrderList(kind.type),
-      (reply) => {
-        if (seq !== latest.current) return;
-        setDataSource(isSuccess(reply) ? recordsOf<OrderRecord>(reply.result) : []);
-      },
+      latest.newest((reply) => setDataSource(isSuccess(reply) ? readOrders(reply.result) : [])),
       { overlay },
     );
-  };
-  const firstLoad = useRef(load);
-  useEffect(() => {
-    firstLoad.current(true);
-  }, []);
-
-  useDeviceEvent('paySuccessUpdate', () => {
-    if (kind.hearsPayment) load(false);
-  });
+  // The lists of unpaid orders load again, quietly, once the payment page is left.
+  useScreenLoad((cause) => load(cause === 'first'), { on: kind.hearsPayment ? PAYMENT_EVENTS : NO_EVENTS });
 
   const act = (request: () => Promise<ApiReply>) => {
     rhythm.submit(request, (reply) => {
@@ -60,11 +55,11 @@ export function OrderList({ kind, _orderClick, _pay }: OrderListProps) {
       <FlatList
         style={styles.list}
         data={dataSource ?? []}
-        keyExtractor={(order, i) => textOf(order.order_id) || `row-${i}`}
+        keyExtractor={(order, i) => String(order.order_id) || `row-${i}`}
         renderItem={({ item }) => (
           <OrderRow
             data={item}
-            actions={kind.actions(textOf(item.order_status_desc))}
+            actions={kind.actions(item.order_status_desc)}
             _orderClick={() => _orderClick({ data: item })}
             _cancelOrder={() =>
               utils.lumShowYesNoConfirm('您确定要取消订单么？', () => act(() => me.lumUserCancelOrder(item.order_id)))

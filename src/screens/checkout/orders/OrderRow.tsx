@@ -2,12 +2,11 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { OrderRecord } from '@/services/api/orders/orderRecords';
-import { textOf } from '@/services/api/recordRules';
 import { pictureSource } from '@/services/format/pictureUrl';
 import { PriceLine } from '@/widgets/PriceLine';
 import { colors, hairline } from '@/widgets/theme';
 
-import { type OrderAction, orderEarning, orderLinesOf } from './orderRules';
+import { type OrderAction, orderEarning } from './orderRules';
 
 export interface OrderRowProps {
   data: OrderRecord;
@@ -30,7 +29,7 @@ const CAPTIONS: Record<OrderAction, string> = {
 /** One order card: number and state, the goods summary, and the actions that fit. */
 export function OrderRow(props: OrderRowProps) {
   const { data, actions } = props;
-  const lines = orderLinesOf(data);
+  const lines = data.goods_list;
   const first = lines[0];
   const handlers: Record<OrderAction, () => void> = {
     cancel: props._cancelOrder,
@@ -38,12 +37,12 @@ export function OrderRow(props: OrderRowProps) {
     delete: props._deleteOrder,
     pay: props._payDepositClick,
   };
-  const id = textOf(data.order_id);
+  const id = String(data.order_id);
   return (
     <View style={styles.card} testID={`order-${id}`}>
       <View style={styles.head}>
-        <Text style={styles.sn}>{'订单编号:' + textOf(data.order_sn)}</Text>
-        <Text style={styles.status}>{textOf(data.order_status_desc)}</Text>
+        <Text style={styles.sn}>{'订单编号:' + data.order_sn}</Text>
+        <Text style={styles.status}>{data.order_status_desc}</Text>
       </View>
       <TouchableOpacity
         style={styles.summary}
@@ -58,7 +57,7 @@ export function OrderRow(props: OrderRowProps) {
         />
         <View style={styles.middle}>
           <Text style={styles.name} numberOfLines={2}>
-            {first ? textOf(first.goods_name) : ''}
+            {first ? first.goods_name : ''}
           </Text>
           <Text style={styles.count}>{'共计' + lines.length + '产品'}</Text>
         </View>

@@ -1,5 +1,4 @@
-import type { OrderGoodsLine, OrderRecord } from '@/services/api/orders/orderRecords';
-import { recordsOf, textOf } from '@/services/api/recordRules';
+import type { OrderRecord } from '@/services/api/orders/orderRecords';
 import { leadingAmount, leadingCount, moneyAdd, moneyTimes } from '@/services/format/money';
 
 export type OrderAction = 'cancel' | 'confirm' | 'delete' | 'pay';
@@ -41,19 +40,14 @@ export const ORDER_LISTS: readonly OrderListKind[] = [
 
 export const ORDER_TABS = ['全部', '待支付', '待收货', '已完成'];
 
-/** The goods lines of an order, without entries that are no line. */
-export function orderLinesOf(order: Pick<OrderRecord, 'goods_list'>): OrderGoodsLine[] {
-  return recordsOf<OrderGoodsLine>(order.goods_list);
-}
-
 /**
  * What the member earns on an order: each line's commission times that line's quantity
  * (a line that gives no quantity counts once), added up.
  */
 export function orderEarning(order: Pick<OrderRecord, 'goods_list'>): string {
   return moneyAdd(
-    ...orderLinesOf(order).map((line) => {
-      const quantity = textOf(line.goods_num) === '' ? 1 : leadingCount(line.goods_num);
+    ...order.goods_list.map((line) => {
+      const quantity = (line.goods_num ?? '') === '' ? 1 : leadingCount(line.goods_num);
       return moneyTimes(leadingAmount(line.commission), quantity);
     }),
   );

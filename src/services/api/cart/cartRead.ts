@@ -1,8 +1,28 @@
 // The cart and order-confirmation records of a reply, read once with the app's defaults.
 
-import { readPicture, readRecords, readText, readValue, recordReader } from '@/services/api/recordRead';
+import { readAddress } from '@/services/api/addresses/addressRead';
+import type { AddressRecord } from '@/services/api/addresses/addressRecords';
+import {
+  type Read,
+  readPicture,
+  readRecordOrNull,
+  readRecords,
+  readText,
+  readValue,
+  recordReader,
+} from '@/services/api/recordRead';
+import { recordOf, textOf } from '@/services/api/recordRules';
 
-import type { CartLine, ConfirmOrderLine, OrderBill, OrderCouponRecord } from './cartRecords';
+import type { Id } from '@/services/api/apiRecords';
+
+import type {
+  CartLine,
+  ConfirmOrderInfo,
+  ConfirmOrderLine,
+  OrderBill,
+  OrderCouponRecord,
+  SubmitOrderReply,
+} from './cartRecords';
 
 export const readCartLine = recordReader<CartLine>({
   id: readValue,
@@ -17,7 +37,25 @@ export const readCartLine = recordReader<CartLine>({
   flash_sale: (value) => value,
 });
 
+/** The lines of a cart reply; entries that are no line (no record, or no id) are left out. */
+export const readCartLines: Read<CartLine[]> = (result) =>
+  readRecords(readCartLine)(recordOf<{ cartList?: unknown }>(result)?.cartList).filter(
+    (line) => textOf(line.id) !== '',
+  );
+
 export const readOrderBill = recordReader<OrderBill>({ payables: readValue, couponFee: readValue, balance: readValue });
+
+/** A re-priced bill, or null when the reply holds none (no record, or no amount to pay). */
+export const readPricedBill: Read<OrderBill | null> = (value) => {
+  const bill = readRecordOrNull(readOrderBill)(value);
+  return bill && textOf(bill.payables).trim() !== '' ? bill : null;
+};
+
+/** The order's address, or null when the server sent none (an empty text, list or record, or one without id). */
+export const readOrderAddress: Read<AddressRecord | null> = (value) => {
+  const address = readRecordOrNull(readAddress)(value);
+  return address && textOf(address.address_id).trim() !== '' ? address : null;
+};
 
 export const readConfirmOrderLine = recordReader<ConfirmOrderLine>({
   original_img: readPicture,
@@ -37,3 +75,17 @@ export const readOrderCoupon = recordReader<OrderCouponRecord>({
 
 /** The coupons of an order; entries that are no records are left out. */
 export const readOrderCoupons = readRecords(readOrderCoupon);
+
+export const readConfirmOrderInfo = recordReader<ConfirmOrderInfo>({
+  address: readOrderAddress,
+  cartList: readRecords(readConfirmOrderLine),
+  total_price: readOrderBill,
+});
+
+/**
+ * What an order submission tells: the new order's id ("" when the reply names none)
+ * and the amount to pay, which stands beside `result`.
+ */
+export function readSubmittedOrder(reply: SubmitOrderReply): { order_id: Id; total_amount: string } {
+  return { order_id: readValue(reply.result), total_amount: readText(reply.order_amount) };
+}

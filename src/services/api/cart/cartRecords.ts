@@ -31,7 +31,8 @@ export interface ConfirmOrderLine {
 }
 
 export interface ConfirmOrderInfo {
-  address: AddressRecord | '' | [];
+  /** The order's address; none where the member has none (the server sends an empty text or list). */
+  address: AddressRecord | null;
   cartList: ConfirmOrderLine[];
   total_price: OrderBill;
 }

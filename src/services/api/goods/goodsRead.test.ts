@@ -1,6 +1,13 @@
 import { goodsBrief } from '@/testing/goodsRecords';
 
-import { readGoodsBrief, readGoodsBriefs, readGoodsDetail } from './goodsRead';
+import {
+  readCategoryTabs,
+  readCollectMark,
+  readGoodsBrief,
+  readGoodsBriefs,
+  readGoodsDetail,
+  readGoodsPage,
+} from './goodsRead';
 
 describe('reading goods', () => {
   it.each<[string, unknown, object]>([
@@ -19,6 +26,12 @@ describe('reading goods', () => {
     expect(readGoodsBriefs([goodsBrief(1), null, 'x', goodsBrief(2)]).map((g) => g.goods_id)).toEqual([1, 2]);
   });
 
+  it('reads a page reply: non-lists are empty, non-records are left out', () => {
+    expect(readGoodsBriefs({ data: [] })).toEqual([]);
+    expect(readGoodsBriefs('')).toEqual([]);
+    expect(readGoodsBriefs([{ goods_id: 1 }, null, 'x', { goods_id: 2 }]).map((g) => g.goods_id)).toEqual([1, 2]);
+  });
+
   it.each<[string, unknown, unknown, unknown]>([
     ['no sale, no options', { flash_sale: '', filter_spec: [], spec_goods_price: '' }, null, ''],
     ['an empty sale record', { flash_sale: {}, filter_spec: { 颜色: 'x' } }, null, { 颜色: [] }],
@@ -32,5 +45,34 @@ describe('reading goods', () => {
     const detail = readGoodsDetail(value);
     expect(detail.flash_sale).toEqual(sale);
     expect(detail.filter_spec).toEqual(spec);
+  });
+
+  it.each<[string, unknown, number[]]>([
+    ['a page as sent', { data: [goodsBrief(1), null, goodsBrief(2)] }, [1, 2]],
+    ['a page without its list', { data: '' }, []],
+    ['a list for the page', [goodsBrief(1)], []],
+    ['nothing', null, []],
+  ])('reads %s', (_name, value, ids) => {
+    expect(readGoodsPage(value).map((g) => g.goods_id)).toEqual(ids);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a mark as sent', { collect: '0' }, '0'],
+    ['no mark', {}, undefined],
+    ['a null mark', { collect: null }, undefined],
+    ['a mark of the wrong kind', { collect: [] }, ''],
+    ['no record', [], undefined],
+  ])('reads the favourite mark with %s, in a detail and a press reply alike', (_name, value, mark) => {
+    expect(readCollectMark(value).collect).toEqual(mark);
+    expect(readGoodsDetail(value).collect).toEqual(mark);
+  });
+
+  it.each<[string, unknown, object[]]>([
+    ['tabs as sent', [{ id: 844, mobile_name: '食品', level: 1 }], [{ id: 844, mobile_name: '食品' }]],
+    ['a tab with a text id and no name', [{ id: '6' }], [{ id: '6', mobile_name: '' }]],
+    ['tabs without an id, holes and texts', [{ mobile_name: '美妆' }, { id: null }, { id: {} }, null, 'x'], []],
+    ['a record for the list', { id: 1 }, []],
+  ])('reads the category tabs: %s', (_name, value, expected) => {
+    expect(readCategoryTabs(value)).toStrictEqual(expected);
   });
 });

@@ -1,6 +1,6 @@
 // The goods records of a reply, read once with the app's defaults.
 
-import { flashSaleOf, recordOf } from '@/services/api/recordRules';
+import { flashSaleOf, listOf, recordOf } from '@/services/api/recordRules';
 import {
   type Read,
   readList,
@@ -12,6 +12,8 @@ import {
   readValue,
   recordReader,
 } from '@/services/api/recordRead';
+
+import type { Flag } from '@/services/api/apiRecords';
 
 import type {
   AdRecord,
@@ -38,6 +40,10 @@ export const readGoodsBrief = recordReader<GoodsBrief>({
 
 /** The goods of a list reply; entries that are no records are left out. */
 export const readGoodsBriefs = readRecords(readGoodsBrief);
+
+/** The goods of a page reply, listed under `data`; no record or no list reads as none. */
+export const readGoodsPage: Read<GoodsBrief[]> = (result) =>
+  readGoodsBriefs(recordOf<{ data?: unknown }>(result)?.data);
 
 export const readListedGoods = recordReader<ListedGoods>({
   goods_id: readValue,
@@ -72,6 +78,15 @@ export const readSearchKeywords = recordReader<SearchKeywords>({ history_key: re
 
 export const readCategory = recordReader<CategoryRecord>({ id: readValue, mobile_name: readText });
 
+/** The tabs of a category-tree reply: the records that carry an id (a number or a text). */
+export const readCategoryTabs: Read<CategoryRecord[]> = (value) =>
+  readRecords(readCategory)(
+    listOf<unknown>(value).filter((entry) => {
+      const id = recordOf<{ id?: unknown }>(entry)?.id;
+      return typeof id === 'number' || typeof id === 'string';
+    }),
+  );
+
 export const readSpecItem = recordReader<SpecItem>({ item_id: readValue, item: readText });
 
 export const readSpecPrice = recordReader<SpecPrice>({
@@ -105,7 +120,7 @@ export const readGoodsDetail = recordReader<GoodsDetail>({
   shop_price: readValue,
   commission: readValue,
   store_count: readValue,
-  collect: readValue,
+  collect: readOptional(readValue),
   cart_count: readValue,
   is_rebate: readValue,
   goods_images_list: readRecords(recordReader<{ image_url: string }>({ image_url: readPicture })),
@@ -118,3 +133,6 @@ export const readGoodsDetail = recordReader<GoodsDetail>({
     return sale ? readGoodsFlashSale(sale) : null;
   },
 });
+
+/** The reply of a favourite press: where the mark now stands, when the server tells. */
+export const readCollectMark = recordReader<{ collect?: Flag }>({ collect: readOptional(readValue) });

@@ -79,7 +79,8 @@ export interface GoodsDetail {
   shop_price: Amount;
   commission: Amount;
   store_count: Count;
-  collect: Flag;
+  /** The favourite mark; a goods that sends none counts as a favourite. */
+  collect?: Flag;
   cart_count: Count | '';
   is_rebate: Flag;
   goods_images_list: { image_url: PicturePath }[];

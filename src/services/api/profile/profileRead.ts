@@ -2,7 +2,7 @@
 
 import { readPicture, readText, readValue, recordReader } from '@/services/api/recordRead';
 
-import type { AuthInfo, UserMainResult } from './profileRecords';
+import type { AuthInfo, UploadReply, UserMainResult } from './profileRecords';
 
 export const readAuthInfo = recordReader<AuthInfo>({
   phone_status: readValue,
@@ -24,3 +24,8 @@ export const readUserMainResult = recordReader<UserMainResult>({
   email_validated: readValue,
   auth: readAuthInfo,
 });
+
+/** The stored picture's path of an upload reply, which stands beside `result`; "" for none. */
+export function readUploadPath(reply: UploadReply): string {
+  return readText(reply.path);
+}
