@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
 
 import { Images } from '@/images';
+import { colors } from '@/widgets/theme';
 
 import type { TabParamList } from '@/navigation/routes';
 import { tabScreens } from './routeTable';
@@ -25,8 +26,8 @@ export function Tabs() {
       screenOptions={({ route }) => ({
         headerShown: false,
         animation: 'none',
-        tabBarActiveTintColor: '#333',
-        tabBarInactiveTintColor: '#999',
+        tabBarActiveTintColor: colors.tabTint,
+        tabBarInactiveTintColor: colors.tabInactive,
         tabBarStyle,
         tabBarLabelStyle,
         tabBarIconStyle,

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Image, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { Images } from '@/images';
-import { AppHelpers } from '@/services/AppHelpers';
+import { public_Setting } from '@/services/store/publicSetting';
 
 import { colors } from './theme';
 
@@ -35,7 +35,7 @@ export function DisclosureRow({ children, trailing, onPress, style, contentStyle
 const styles = StyleSheet.create({
   row: { backgroundColor: colors.white, paddingLeft: 15 },
   content: {
-    width: AppHelpers.public_Setting.DeviceWidth - 30,
+    width: public_Setting.DeviceWidth - 30,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

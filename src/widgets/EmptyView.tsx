@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '@/images';
 
-import { colors } from './theme';
+import { text } from './theme';
 
 export interface EmptyViewProps {
   text: string;
@@ -21,5 +21,5 @@ export function EmptyView({ text }: EmptyViewProps) {
 
 const styles = StyleSheet.create({
   block: { flex: 1, marginTop: 15, alignItems: 'center', justifyContent: 'center' },
-  text: { marginTop: 10, fontSize: 14, color: colors.grey },
+  text: { ...text.bodyGrey, marginTop: 10 },
 });

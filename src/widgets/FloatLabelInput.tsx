@@ -14,9 +14,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppHelpers } from '@/services/AppHelpers';
+import { public_Setting } from '@/services/store/publicSetting';
 
-import { colors, hairline } from './theme';
+import { colors, hairline, text } from './theme';
 
 /** The change event a row hands to its form; the new text is `nativeEvent.text`. */
 export type FloatLabelChange = NativeSyntheticEvent<TextInputChangeEventData>;
@@ -88,27 +88,21 @@ export function FloatLabelInput(props: FloatLabelInputProps) {
 /** The look both form rows share. */
 export const formRowStyles = StyleSheet.create({
   row: {
-    width: AppHelpers.public_Setting.DeviceWidth,
+    width: public_Setting.DeviceWidth,
     height: 50,
     paddingHorizontal: 15,
     justifyContent: 'flex-end',
   },
-  topText: { fontSize: 12, color: colors.grey },
+  topText: text.captionGrey,
   box: {
-    width: AppHelpers.public_Setting.DeviceWidth - 30,
+    width: public_Setting.DeviceWidth - 30,
     marginTop: 5,
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: hairline,
     borderBottomColor: colors.lightGrey,
   },
-  input: {
-    width: AppHelpers.public_Setting.DeviceWidth - 80,
-    height: 29,
-    fontSize: 14,
-    color: colors.text,
-    padding: 0,
-  },
+  input: { ...text.body, width: public_Setting.DeviceWidth - 80, height: 29, padding: 0 },
   rightCell: { width: 40, height: 29, alignItems: 'flex-end', justifyContent: 'center', marginLeft: 'auto' },
 });
 

@@ -2,13 +2,13 @@ import React, { memo } from 'react';
 import { Image, type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { Images } from '@/images';
-import { AppHelpers } from '@/services/AppHelpers';
+import { public_Setting } from '@/services/store/publicSetting';
 import { pictureUrl } from '@/services/format/pictureUrl';
 import { listOf, textOf } from '@/services/api/recordRules';
 import type { GoodsBrief } from '@/services/api/goods/goodsRecords';
 
 import { PriceLine } from './PriceLine';
-import { colors, hairline } from './theme';
+import { colors, fontSizes, hairline, text } from './theme';
 
 export interface GoodsGridProps {
   data: GoodsBrief[] | null | undefined;
@@ -21,7 +21,7 @@ export interface GoodsGridProps {
   _shareClick: (press: { v: GoodsBrief }) => void;
 }
 
-const W = AppHelpers.public_Setting.DeviceWidth;
+const W = public_Setting.DeviceWidth;
 export const GRID_CARD_WIDTH = (W - 30) / 2;
 
 /** The list cut into rows of two, in order; the last row may hold one. */
@@ -105,7 +105,7 @@ export function GoodsGridCard({ data, _detailClick, _shareClick }: GoodsGridCard
 const styles = StyleSheet.create({
   panel: { width: W, backgroundColor: colors.white },
   titleRow: { marginTop: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  title: { marginLeft: 5, fontSize: 16, fontWeight: 'bold', color: colors.text },
+  title: { ...text.title, marginLeft: 5, fontWeight: 'bold' },
   row: { marginTop: 10, flexDirection: 'row' },
   card: { width: GRID_CARD_WIDTH, marginLeft: 10, borderWidth: hairline, borderColor: colors.line },
   pictureBox: {
@@ -116,9 +116,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
   },
   picture: { width: GRID_CARD_WIDTH, height: GRID_CARD_WIDTH },
-  name: { margin: 8, fontSize: 14, color: colors.text },
-  price: { marginLeft: 10, fontSize: 18 },
-  earning: { marginLeft: 10, fontSize: 12 },
+  name: { ...text.body, margin: 8 },
+  price: { marginLeft: 10, fontSize: fontSizes.headline },
+  earning: { marginLeft: 10, fontSize: fontSizes.caption },
   pills: {
     width: GRID_CARD_WIDTH,
     paddingVertical: 10,
@@ -135,5 +135,5 @@ const styles = StyleSheet.create({
   sharePill: { borderTopRightRadius: 13, borderBottomRightRadius: 13 },
   cartPill: { borderTopLeftRadius: 13, borderBottomLeftRadius: 13 },
   pillIcon: { width: 14, height: 14, marginRight: 4 },
-  pillText: { fontSize: 13, color: colors.text },
+  pillText: text.note,
 });

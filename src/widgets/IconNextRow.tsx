@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { DisclosureRow } from './DisclosureRow';
-import { colors, hairline } from './theme';
+import { colors, hairline, text } from './theme';
 
 export interface IconNextRowProps {
   src: ImageSourcePropType;
@@ -30,5 +30,5 @@ const styles = StyleSheet.create({
   border: { borderBottomWidth: hairline, borderBottomColor: colors.line },
   leftSide: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 30, justifyContent: 'center' },
-  text: { fontSize: 13, color: colors.text },
+  text: text.note,
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { DisclosureRow } from './DisclosureRow';
-import { colors } from './theme';
+import { colors, text } from './theme';
 
 export interface InfoBarRecord {
   leftTitle: string;
@@ -40,6 +40,6 @@ export function InfoBar({ barInfo, _onClick, style }: InfoBarProps) {
 const styles = StyleSheet.create({
   content: { height: 49 },
   border: { borderBottomWidth: 1.5, borderBottomColor: colors.background },
-  left: { fontSize: 14, color: colors.text },
-  right: { flexShrink: 1, fontSize: 14, color: colors.grey, marginRight: 6 },
+  left: text.body,
+  right: { ...text.bodyGrey, flexShrink: 1, marginRight: 6 },
 });

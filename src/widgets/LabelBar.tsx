@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { AppHelpers } from '@/services/AppHelpers';
-import type { DeviceEventName } from '@/services/events/events';
+import { public_Setting } from '@/services/store/publicSetting';
+import { type DeviceEventName, emitDeviceEvent } from '@/services/events/events';
 
-import { colors, hairline } from './theme';
+import { colors, hairline, text } from './theme';
 import { UnderlineTabBar, type UnderlineTabLook } from './UnderlineTabBar';
 
 export interface LabelData {
@@ -45,14 +45,14 @@ export function LabelBar({ labelData, style, onSelect }: LabelBarProps) {
     const event = Object.prototype.hasOwnProperty.call(EVENT_OF_FLAG, labelData.flag)
       ? (EVENT_OF_FLAG[labelData.flag] as IndexEvent)
       : null;
-    if (event) AppHelpers.CommonUtils.eventEmitter(event, { index: i });
+    if (event) emitDeviceEvent(event, { index: i });
   };
   return <UnderlineTabBar labels={labelData.data} chosen={currentIndex} onPress={onPress} look={look} style={style} />;
 }
 
 const styles = StyleSheet.create({
   bar: {
-    width: AppHelpers.public_Setting.DeviceWidth,
+    width: public_Setting.DeviceWidth,
     height: 49.5,
     flexDirection: 'row',
     backgroundColor: colors.white,
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   },
   cell: { flex: 1, alignItems: 'center' },
   labelArea: { height: 46, justifyContent: 'center', paddingHorizontal: 10 },
-  label: { fontSize: 15, color: colors.grey },
+  label: text.leadGrey,
   labelChosen: { color: colors.orange },
 });
 

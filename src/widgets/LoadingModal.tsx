@@ -3,7 +3,7 @@ import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { useBackKeyLayer } from '@/services/hooks/useBackKeyLayer';
 
-import { colors } from './theme';
+import { colors, text } from './theme';
 
 export interface LoadingModalProps {
   activityState: boolean;
@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.overlay,
   },
-  text: { marginTop: 8, fontSize: 14, color: colors.white },
+  text: { ...text.bodyWhite, marginTop: 8 },
 });

@@ -9,9 +9,9 @@ import {
   View,
 } from 'react-native';
 
-import { AppHelpers } from '@/services/AppHelpers';
+import { public_Setting } from '@/services/store/publicSetting';
 
-import { colors, hairline } from './theme';
+import { colors, hairline, text } from './theme';
 
 /** The change event a row hands to its screen; the new text is `nativeEvent.text`. */
 export type LoginFormRowChange = NativeSyntheticEvent<TextInputChangeEventData>;
@@ -42,7 +42,7 @@ export const LOGIN_FORM_MAX_LENGTH = 20;
 /** The frame of a form row (white, 55 high, inset 15) and its thin bottom line; also of the rows without caption. */
 export const formRowFrame = StyleSheet.create({
   row: {
-    width: AppHelpers.public_Setting.DeviceWidth - 30,
+    width: public_Setting.DeviceWidth - 30,
     height: 55,
     marginLeft: 15,
     backgroundColor: colors.white,
@@ -98,10 +98,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   codeRow: { height: 65 },
   // The caption keeps its width on one line; the text box takes what is left.
-  caption: { flexShrink: 0, fontSize: 14, color: colors.text, marginRight: 10 },
-  input: { flex: 1, minWidth: 0, fontSize: 14, color: colors.text, padding: 0 },
+  caption: { ...text.body, flexShrink: 0, marginRight: 10 },
+  input: { ...text.body, flex: 1, minWidth: 0, padding: 0 },
   codeBox: { flexShrink: 0, width: 90, height: 35, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   codeButton: { backgroundColor: colors.orange },
   countdown: { backgroundColor: colors.grey },
-  codeText: { fontSize: 13, color: colors.white },
+  codeText: text.noteWhite,
 });

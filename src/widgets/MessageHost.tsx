@@ -5,7 +5,7 @@ import { answerDialog, getMessageState, type MessageState, subscribeMessages } f
 
 import { useBackKeyLayer } from '@/services/hooks/useBackKeyLayer';
 
-import { colors, hairline } from './theme';
+import { colors, hairline, text } from './theme';
 
 /**
  * Draws the app's toasts and dialogs. It sits once at the root of the app, so that
@@ -78,13 +78,13 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: colors.dim,
   },
-  toastText: { color: colors.white, fontSize: 14, textAlign: 'center' },
+  toastText: { ...text.bodyWhite, textAlign: 'center' },
   dim: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.dim },
   dialog: { width: 280, borderRadius: 10, backgroundColor: colors.white, overflow: 'hidden' },
-  title: { marginTop: 18, fontSize: 17, fontWeight: '600', textAlign: 'center', color: colors.text },
-  message: { marginHorizontal: 18, marginVertical: 14, fontSize: 14, textAlign: 'center', color: colors.text },
+  title: { ...text.heading, marginTop: 18, fontWeight: '600', textAlign: 'center' },
+  message: { ...text.body, marginHorizontal: 18, marginVertical: 14, textAlign: 'center' },
   buttons: { flexDirection: 'row', borderTopWidth: hairline, borderTopColor: colors.line },
   button: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
   buttonDivider: { borderLeftWidth: hairline, borderLeftColor: colors.line },
-  buttonText: { fontSize: 16, color: colors.orange },
+  buttonText: text.titleOrange,
 });

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { AppHelpers } from '@/services/AppHelpers';
+import { public_Setting } from '@/services/store/publicSetting';
 
 import { metrics } from './metrics';
-import { colors, hairline } from './theme';
+import { colors, hairline, text } from './theme';
 
 export interface NavBarProps {
   leftText?: string;
@@ -71,14 +71,14 @@ export function NavBar(props: NavBarProps) {
 
 const styles = StyleSheet.create({
   bar: {
-    width: AppHelpers.public_Setting.DeviceWidth,
+    width: public_Setting.DeviceWidth,
     height: metrics.navBarHeight,
     paddingTop: metrics.navBarTopInset,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: colors.white,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
@@ -90,5 +90,5 @@ const styles = StyleSheet.create({
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   right: { width: 40, height: 49, alignItems: 'center', justifyContent: 'center' },
   title: { color: colors.text },
-  sideText: { fontSize: 16, color: colors.text },
+  sideText: text.title,
 });

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '@/images';
 
-import { colors } from './theme';
+import { colors, text } from './theme';
 
 export interface PayMethodRowProps {
   /** Whether this is the chosen way of paying (it shows the tick). */
@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
   },
   left: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: 30, height: 30 },
-  name: { marginLeft: 10, fontSize: 14, color: colors.text },
+  name: { ...text.body, marginLeft: 10 },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from './theme';
+import { colors, text } from './theme';
 
 /** Stands in a web view's place for an address that the app will not open. */
 export function RefusedPage({ testID }: { testID?: string }) {
@@ -14,5 +14,5 @@ export function RefusedPage({ testID }: { testID?: string }) {
 
 const styles = StyleSheet.create({
   refused: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
-  text: { fontSize: 14, color: colors.grey },
+  text: text.bodyGrey,
 });

@@ -2,10 +2,10 @@ import React from 'react';
 import { Image, type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { Images } from '@/images';
-import { AppHelpers } from '@/services/AppHelpers';
+import { public_Setting } from '@/services/store/publicSetting';
 
 import { metrics } from './metrics';
-import { colors, hairline } from './theme';
+import { colors, hairline, text } from './theme';
 
 export interface SearchBarProps {
   _onPress?: (record: Record<string, never>) => void;
@@ -32,7 +32,7 @@ export function SearchBar({ _onPress, style }: SearchBarProps) {
   );
 }
 
-const W = AppHelpers.public_Setting.DeviceWidth;
+const W = public_Setting.DeviceWidth;
 
 const styles = StyleSheet.create({
   band: {
@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
   },
   iconCell: { width: 30, alignItems: 'flex-end' },
-  prompt: { marginLeft: 10, fontSize: 14, color: colors.grey },
+  prompt: { ...text.bodyGrey, marginLeft: 10 },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { Images } from '@/images';
-import { AppHelpers } from '@/services/AppHelpers';
+import { public_Setting } from '@/services/store/publicSetting';
 
 export interface SharePictureOverlayProps {
   /** Full address of the share picture. */
@@ -12,7 +12,7 @@ export interface SharePictureOverlayProps {
   _cancel: (record: Record<string, never>) => void;
 }
 
-const { DeviceWidth: W, DeviceHeight: H } = AppHelpers.public_Setting;
+const { DeviceWidth: W, DeviceHeight: H } = public_Setting;
 
 /** Sizes of the picture box for a window width: W − 60 wide and 1.49 times that high. */
 export function sharePictureBox(windowWidth: number): { width: number; height: number } {

@@ -2,7 +2,7 @@ import WheelPicker from '@quidone/react-native-wheel-picker';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors, hairline } from './theme';
+import { colors, hairline, text } from './theme';
 import { type WheelPickerPanelProps, wheelColumns, wheelDepth, wheelIndices } from './wheelData';
 import { showStartRows } from './wheelStartRows';
 
@@ -97,10 +97,10 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.line,
   },
   barButton: { height: 44, paddingHorizontal: 15, justifyContent: 'center' },
-  title: { fontSize: 16, color: colors.text },
-  cancel: { fontSize: 15, color: colors.grey },
-  confirm: { fontSize: 15, color: colors.orange },
+  title: text.title,
+  cancel: text.leadGrey,
+  confirm: text.leadOrange,
   wheels: { flexDirection: 'row', height: ITEM_HEIGHT * 5 },
   column: { flex: 1 },
-  item: { fontSize: 14, color: colors.text },
+  item: text.body,
 });

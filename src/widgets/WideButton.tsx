@@ -1,7 +1,9 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, Text, TouchableOpacity, type ViewStyle } from 'react-native';
 
-import { AppHelpers } from '@/services/AppHelpers';
+import { public_Setting } from '@/services/store/publicSetting';
+
+import { fontSizes } from './theme';
 
 export interface WideButtonProps {
   title: string;
@@ -28,11 +30,11 @@ export function WideButton({ title, titleColor, style, onClick, testID }: WideBu
 
 const styles = StyleSheet.create({
   button: {
-    width: AppHelpers.public_Setting.DeviceWidth - 30,
+    width: public_Setting.DeviceWidth - 30,
     height: 45,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 4,
   },
-  title: { fontSize: 16 },
+  title: { fontSize: fontSizes.title },
 });

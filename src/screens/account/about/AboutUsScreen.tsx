@@ -5,7 +5,7 @@ import type { RootScreenProps } from '@/navigation/routes';
 import { Images } from '@/images';
 import { settings } from '@/services/config/settings';
 import { NavBar } from '@/widgets/NavBar';
-import { colors, shared } from '@/widgets/theme';
+import { fontSizes, shared, text } from '@/widgets/theme';
 
 export const ABOUT_TEXT =
   ' Lumora是一家有车险的环球精品平台，基于互联网技术实现供应链服务集成，从而降低成本，简便操作，平台奉行利益共享，赋能创业的理念，把利益分享给所有会员，实现自我价值，成就他人梦想。';
@@ -18,7 +18,7 @@ export function AboutUsScreen({ navigation }: RootScreenProps<'AboutUsScreen'>) 
         leftImg={Images.common.return}
         leftButtonOnpress={() => navigation.goBack()}
         middleText="关于我们"
-        fs={18}
+        fs={fontSizes.headline}
         isBorder
       />
       <Image source={Images.common.logo87} style={styles.logo} />
@@ -40,7 +40,7 @@ export function AboutUsScreen({ navigation }: RootScreenProps<'AboutUsScreen'>) 
 
 const styles = StyleSheet.create({
   logo: { alignSelf: 'center', marginTop: 50 },
-  paragraph: { marginTop: 30, marginHorizontal: 20, fontSize: 14, lineHeight: 20, color: colors.text },
+  paragraph: { ...text.body, marginTop: 30, marginHorizontal: 20, lineHeight: 20 },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 20, alignItems: 'center' },
-  footerLine: { fontSize: 14, lineHeight: 18, color: colors.grey },
+  footerLine: { ...text.bodyGrey, lineHeight: 18 },
 });

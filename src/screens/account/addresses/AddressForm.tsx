@@ -14,7 +14,7 @@ import { changedText, type FloatLabelChange, FloatLabelInput } from '@/widgets/F
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { NavBar } from '@/widgets/NavBar';
 import { PickerRow } from '@/widgets/PickerRow';
-import { colors } from '@/widgets/theme';
+import { colors, fontSizes } from '@/widgets/theme';
 import { WheelPickerPanel } from '@/widgets/WheelPickerPanel';
 import { WideButton } from '@/widgets/WideButton';
 
@@ -119,7 +119,13 @@ export function AddressForm(props: AddressFormProps) {
 
   return (
     <View style={styles.screen}>
-      <NavBar leftImg={Images.common.return} leftButtonOnpress={onBack} middleText={title} fs={18} isBorder />
+      <NavBar
+        leftImg={Images.common.return}
+        leftButtonOnpress={onBack}
+        middleText={title}
+        fs={fontSizes.headline}
+        isBorder
+      />
       <ScrollView keyboardShouldPersistTaps="handled">
         {textRow('name', 'address-name')}
         {textRow('phone', 'address-phone')}

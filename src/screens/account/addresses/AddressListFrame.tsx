@@ -7,7 +7,7 @@ import type { AddressRecord } from '@/services/api/addresses/addressRecords';
 import { EmptyView } from '@/widgets/EmptyView';
 import { ListLoadingSpinner } from '@/widgets/ListLoadingSpinner';
 import { NavBar } from '@/widgets/NavBar';
-import { colors } from '@/widgets/theme';
+import { colors, fontSizes } from '@/widgets/theme';
 import { WideButton } from '@/widgets/WideButton';
 
 import type { RowButton } from './AddressRow';
@@ -28,7 +28,13 @@ export function AddressListFrame({ title, book, renderRow, navigation, children 
   const onAdd = () => navigation.push('AddAddressScreen');
   return (
     <View style={styles.screen}>
-      <NavBar leftImg={Images.common.return} leftButtonOnpress={onBack} middleText={title} fs={18} isBorder />
+      <NavBar
+        leftImg={Images.common.return}
+        leftButtonOnpress={onBack}
+        middleText={title}
+        fs={fontSizes.headline}
+        isBorder
+      />
       <FlatList
         style={styles.list}
         data={book.rows}

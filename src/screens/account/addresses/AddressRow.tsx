@@ -5,7 +5,7 @@ import { Images } from '@/images';
 import type { AddressRecord } from '@/services/api/addresses/addressRecords';
 import { addressLine } from '@/services/api/addresses/addressRules';
 import { textOf } from '@/services/api/recordRules';
-import { colors, hairline } from '@/widgets/theme';
+import { colors, hairline, text } from '@/widgets/theme';
 
 import { isDefaultAddress } from './addressRules';
 
@@ -72,13 +72,13 @@ const styles = StyleSheet.create({
   row: { marginTop: 10, backgroundColor: colors.white },
   top: { paddingHorizontal: 15, paddingVertical: 12, borderBottomWidth: hairline, borderBottomColor: colors.line },
   people: { flexDirection: 'row', alignItems: 'center' },
-  consignee: { flexShrink: 1, fontSize: 15, color: colors.text },
-  mobile: { marginLeft: 20, fontSize: 15, color: colors.text },
-  line: { marginTop: 8, fontSize: 13, lineHeight: 18, color: colors.grey },
+  consignee: { ...text.lead, flexShrink: 1 },
+  mobile: { ...text.lead, marginLeft: 20 },
+  line: { ...text.noteGrey, marginTop: 8, lineHeight: 18 },
   bottom: { height: 44, paddingHorizontal: 15, flexDirection: 'row', alignItems: 'center' },
   mark: { flexDirection: 'row', alignItems: 'center', minHeight: 30 },
   markImage: { width: 18, height: 18, marginRight: 6 },
-  markText: { fontSize: 13, color: colors.grey },
+  markText: text.noteGrey,
   markOn: { color: colors.orange },
   buttons: { marginLeft: 'auto', flexDirection: 'row' },
   button: {
@@ -90,5 +90,5 @@ const styles = StyleSheet.create({
     borderColor: colors.lightGrey,
     borderRadius: 3,
   },
-  buttonText: { fontSize: 13, color: colors.text },
+  buttonText: text.note,
 });

@@ -9,7 +9,7 @@ import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { EmptyView } from '@/widgets/EmptyView';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { NavBar } from '@/widgets/NavBar';
-import { colors } from '@/widgets/theme';
+import { colors, fontSizes, text } from '@/widgets/theme';
 
 import { GoodsTickRow, type TickedGoods } from './GoodsTickRow';
 import { type GoodsSection, isTicked, sectionsOf, toggleId } from './historyRules';
@@ -96,7 +96,7 @@ export function GoodsSectionsScreen<T extends TickedGoods>({
         leftImg={Images.common.return}
         leftButtonOnpress={onBack}
         middleText={config.title}
-        fs={18}
+        fs={fontSizes.headline}
         isBorder
         rightButtonOnpress={() => setEdit((now) => !now)}
       />
@@ -140,8 +140,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   list: { flex: 1 },
   header: { height: 40, justifyContent: 'center', paddingHorizontal: 15 },
-  headerText: { fontSize: 14, color: colors.grey },
+  headerText: text.bodyGrey,
   bar: { height: 49, flexDirection: 'row', justifyContent: 'flex-end', backgroundColor: colors.white },
   delete: { width: 130, height: 49, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.orange },
-  deleteText: { fontSize: 16, color: colors.white },
+  deleteText: text.titleWhite,
 });

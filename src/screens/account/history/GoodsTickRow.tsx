@@ -7,7 +7,7 @@ import type { ListedGoods } from '@/services/api/goods/goodsRecords';
 import { textOf } from '@/services/api/recordRules';
 import { pictureSource } from '@/services/format/pictureUrl';
 import { PriceLine } from '@/widgets/PriceLine';
-import { colors, hairline } from '@/widgets/theme';
+import { colors, hairline, text } from '@/widgets/theme';
 
 /** What a row of the history or the favourites reads of its record. */
 export type TickedGoods = ListedGoods;
@@ -82,10 +82,10 @@ const styles = StyleSheet.create({
   tick: { width: 40, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   picture: { width: 80, height: 80 },
   column: { flex: 1, marginLeft: 10, height: 80, justifyContent: 'space-between' },
-  name: { fontSize: 14, lineHeight: 20, color: colors.text },
+  name: { ...text.body, lineHeight: 20 },
   tag: { color: colors.accent },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
   price: { fontWeight: 'bold' },
   similar: { marginLeft: 'auto', paddingVertical: 4 },
-  similarText: { fontSize: 12, color: colors.grey },
+  similarText: text.captionGrey,
 });

@@ -3,12 +3,13 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, Touchable
 
 import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
+import { public_Setting } from '@/services/store/publicSetting';
 import type { UserMainInfo } from '@/services/api/profile/profileRecords';
 import { headPictureUrl } from '@/services/format/pictureUrl';
 import { recordOf, textOf } from '@/services/api/recordRules';
-import { colors } from '@/widgets/theme';
+import { colors, text } from '@/widgets/theme';
 
-const W = AppHelpers.public_Setting.DeviceWidth;
+const W = public_Setting.DeviceWidth;
 
 export interface MineTopBarProps {
   _setting: () => void;
@@ -105,6 +106,6 @@ const styles = StyleSheet.create({
   accountBar: { width: W, flexDirection: 'row', alignItems: 'center' },
   accountCell: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   divider: { width: StyleSheet.hairlineWidth || 0.5, height: 20, backgroundColor: colors.white },
-  figure: { fontSize: 16, color: colors.white, minHeight: 20 },
-  caption: { fontSize: 12, color: colors.white, marginTop: 4 },
+  figure: { ...text.titleWhite, minHeight: 20 },
+  caption: { ...text.captionWhite, marginTop: 4 },
 });

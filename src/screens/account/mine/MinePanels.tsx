@@ -2,11 +2,11 @@ import React from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '@/images';
-import { AppHelpers } from '@/services/AppHelpers';
+import { public_Setting } from '@/services/store/publicSetting';
 import { IconNextRow } from '@/widgets/IconNextRow';
-import { colors, hairline } from '@/widgets/theme';
+import { colors, hairline, text } from '@/widgets/theme';
 
-const W = AppHelpers.public_Setting.DeviceWidth;
+const W = public_Setting.DeviceWidth;
 
 export interface MineIconItemProps {
   src: ImageSourcePropType;
@@ -98,10 +98,10 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: colors.white },
   itemRow: { width: W, height: 70, flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  itemText: { fontSize: 13, marginTop: 5, color: colors.text },
+  itemText: { ...text.note, marginTop: 5 },
   titleRow: { backgroundColor: colors.white, paddingLeft: 15 },
   titleContent: { width: W - 30, height: 55, flexDirection: 'row', alignItems: 'center' },
   border: { borderBottomWidth: hairline, borderBottomColor: colors.line },
   titleIcon: { width: 30, justifyContent: 'center' },
-  titleText: { fontSize: 13, color: colors.text },
+  titleText: text.note,
 });

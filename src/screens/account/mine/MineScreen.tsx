@@ -4,20 +4,21 @@ import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react
 import type { TabScreenProps } from '@/navigation/routes';
 import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
+import { public_Setting } from '@/services/store/publicSetting';
 import type { UserMainInfo } from '@/services/api/profile/profileRecords';
 import { flagIs, isSuccess, recordOf, textOf } from '@/services/api/recordRules';
 import { useDeviceEvent } from '@/services/events/useDeviceEvent';
 import { useLoadTracker, useReloadAfterFailure } from '@/services/hooks/useReloadAfterFailure';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { IconNextRow } from '@/widgets/IconNextRow';
-import { colors } from '@/widgets/theme';
+import { colors, text } from '@/widgets/theme';
 
 import { MineAccountBar, MineHeadView, MineTopBar } from './MineHeader';
 import { mineMetrics } from './mineMetrics';
 import { MineOrderPanel, MineVenturePanel } from './MinePanels';
 import { userLine } from './mineRules';
 
-const W = AppHelpers.public_Setting.DeviceWidth;
+const W = public_Setting.DeviceWidth;
 /** After a log-out the login screen opens this long after the event. */
 const LOGIN_AFTER_LOG_OUT_MS = 500;
 
@@ -191,8 +192,8 @@ const styles = StyleSheet.create({
   header: { width: W, minHeight: HEADER_HEIGHT, paddingBottom: 10 },
   headerBg: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   centre: { alignItems: 'center', paddingHorizontal: 15 },
-  nickname: { marginTop: 10, maxWidth: W - 30, fontSize: 16, fontWeight: 'bold', color: colors.white },
-  userLine: { marginTop: 5, maxWidth: W - 30, fontSize: 12, color: colors.white },
+  nickname: { ...text.titleWhite, marginTop: 10, maxWidth: W - 30, fontWeight: 'bold' },
+  userLine: { ...text.captionWhite, marginTop: 5, maxWidth: W - 30 },
   // Pinned 10 above the header's bottom edge, at least 10 under the user line.
   accountBar: { marginTop: 'auto', paddingTop: 10 },
   gap: { height: 10 },

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import type { PickedImage } from '@/services/events/events';
-import { colors } from '@/widgets/theme';
+import { colors, text } from '@/widgets/theme';
 
 import type { AlbumGridProps } from './albumGridProps';
 import { type AlbumAccess, askForAlbum, useAlbumPages } from './albumPages';
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     alignItems: 'center',
   },
-  accessLine: { fontSize: 13, color: colors.grey },
+  accessLine: text.noteGrey,
   pickButton: {
     marginTop: 8,
     paddingHorizontal: 16,
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.grey,
   },
-  pickText: { fontSize: 14, color: colors.text },
+  pickText: text.body,
   grid: { paddingTop: GRID_GAP, paddingLeft: GRID_GAP },
   row: { flexDirection: 'row', marginBottom: GRID_GAP },
 });

@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { Images } from '@/images';
 import type { PickedImage } from '@/services/events/events';
-import { colors } from '@/widgets/theme';
+import { colors, text } from '@/widgets/theme';
 
 import type { AlbumGridProps } from './albumGridProps';
 import { PhotoCell } from './PhotoCell';
@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
   gridRow: { marginBottom: GRID_GAP },
   cell: { width: CELL_SIZE, height: CELL_SIZE, marginRight: GRID_GAP, backgroundColor: colors.white },
   addCell: { alignItems: 'center', justifyContent: 'center' },
-  addText: { marginTop: 6, fontSize: 13, color: colors.grey },
+  addText: { ...text.noteGrey, marginTop: 6 },
 });

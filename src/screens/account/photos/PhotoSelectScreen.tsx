@@ -5,7 +5,7 @@ import type { RootScreenProps } from '@/navigation/routes';
 import { Images } from '@/images';
 import type { PickedImage } from '@/services/events/events';
 import { NavBar } from '@/widgets/NavBar';
-import { colors, shared } from '@/widgets/theme';
+import { colors, fontSizes, shared, text } from '@/widgets/theme';
 
 import { AlbumGrid } from './AlbumGrid';
 import { openingPictures, tickPicked, tickPicture } from './photoGrid';
@@ -40,7 +40,7 @@ export function PhotoSelectScreen({ navigation, route }: RootScreenProps<'PhotoS
         leftImg={Images.common.return}
         leftButtonOnpress={() => navigation.goBack()}
         middleText="选择照片"
-        fs={18}
+        fs={fontSizes.headline}
         rightText="完成"
         rightButtonOnpress={done}
         isBorder
@@ -55,5 +55,5 @@ export function PhotoSelectScreen({ navigation, route }: RootScreenProps<'PhotoS
 
 const styles = StyleSheet.create({
   countBar: { height: 50, justifyContent: 'center', paddingLeft: 15, backgroundColor: colors.dim },
-  count: { fontWeight: 'bold', color: colors.white, fontSize: 15 },
+  count: { ...text.leadWhite, fontWeight: 'bold' },
 });

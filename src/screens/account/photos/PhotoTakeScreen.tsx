@@ -6,18 +6,19 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { RootScreenProps } from '@/navigation/routes';
 import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
+import { public_Setting } from '@/services/store/publicSetting';
 import type { PickedImage } from '@/services/events/events';
 import { useMounted } from '@/services/hooks/useMounted';
 import { discardPictureFile } from '@/services/platform/pictureFiles';
 import { LayerModal } from '@/widgets/LayerModal';
 import { NavBar } from '@/widgets/NavBar';
-import { colors, shared } from '@/widgets/theme';
+import { colors, fontSizes, shared, text } from '@/widgets/theme';
 
 import { askForLiveCamera, cameraAllowed, type LiveCameraState } from './cameraAccess';
 import { answerPictures } from './pictureEvent';
 import { stillPicture, type TakenStill } from './stillPicture';
 
-const { DeviceWidth: W, DeviceHeight: H } = AppHelpers.public_Setting;
+const { DeviceWidth: W, DeviceHeight: H } = public_Setting;
 
 /** Why the live picture does not show, in one line over the fallback button. */
 const NO_LIVE_CAMERA: Record<Exclude<LiveCameraState, 'live'>, string> = {
@@ -156,7 +157,7 @@ export function PhotoTakeScreen({ navigation, route }: RootScreenProps<'PhotoTak
         leftImg={Images.common.return}
         leftButtonOnpress={() => navigation.goBack()}
         middleText="拍摄照片"
-        fs={18}
+        fs={fontSizes.headline}
         isBorder
       />
       {body}
@@ -186,9 +187,9 @@ export function PhotoTakeScreen({ navigation, route }: RootScreenProps<'PhotoTak
 }
 
 const styles = StyleSheet.create({
-  camera: { flex: 1, backgroundColor: '#111', justifyContent: 'flex-end', alignItems: 'center' },
+  camera: { flex: 1, backgroundColor: colors.cameraGround, justifyContent: 'flex-end', alignItems: 'center' },
   noCamera: { justifyContent: 'center' },
-  noCameraLine: { fontSize: 14, color: colors.white, marginBottom: 20, paddingHorizontal: 15 },
+  noCameraLine: { ...text.bodyWhite, marginBottom: 20, paddingHorizontal: 15 },
   shutter: {
     marginBottom: 40,
     paddingHorizontal: 24,
@@ -196,7 +197,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: colors.white,
   },
-  shutterText: { fontSize: 15, color: colors.text },
+  shutterText: text.lead,
   preview: { flex: 1, backgroundColor: colors.dim },
   still: { position: 'absolute', top: 0, left: 0, width: W, height: H },
   choices: {
@@ -215,5 +216,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.white,
   },
-  roundText: { fontSize: 14, color: colors.text },
+  roundText: text.body,
 });

@@ -1,10 +1,10 @@
-import { AppHelpers } from '@/services/AppHelpers';
+import { public_Setting } from '@/services/store/publicSetting';
 import type { PickedImage } from '@/services/events/events';
 
 /** The album grid: 3 pictures to a row with 5 between pictures and around the grid. */
 export const GRID_GAP = 5;
 export const PER_ROW = 3;
-export const CELL_SIZE = (AppHelpers.public_Setting.DeviceWidth - GRID_GAP * (PER_ROW + 1)) / PER_ROW;
+export const CELL_SIZE = (public_Setting.DeviceWidth - GRID_GAP * (PER_ROW + 1)) / PER_ROW;
 export const ROW_HEIGHT = CELL_SIZE + GRID_GAP;
 
 /** Whether `picture` is among `pictures`: a picture is known by its address. */

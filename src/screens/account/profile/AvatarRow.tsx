@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { headPictureUrl } from '@/services/format/pictureUrl';
 import { DisclosureRow } from '@/widgets/DisclosureRow';
-import { colors } from '@/widgets/theme';
+import { colors, text } from '@/widgets/theme';
 
 export interface AvatarRowProps {
   /** The member's head picture path or URL. */
@@ -30,5 +30,5 @@ const styles = StyleSheet.create({
   content: { height: 80, borderBottomWidth: 1.5, borderBottomColor: colors.background },
   left: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 48, height: 48, borderRadius: 24 },
-  text: { marginLeft: 10, fontSize: 14, color: colors.grey },
+  text: { ...text.bodyGrey, marginLeft: 10 },
 });

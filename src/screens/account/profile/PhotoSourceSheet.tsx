@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { AppHelpers } from '@/services/AppHelpers';
+import { public_Setting } from '@/services/store/publicSetting';
 import { LayerModal } from '@/widgets/LayerModal';
-import { colors } from '@/widgets/theme';
+import { colors, text } from '@/widgets/theme';
 
 export interface PhotoSourceSheetProps {
   /** The sheet is open. */
@@ -46,14 +46,14 @@ function SheetRow({ text, onPress }: { text: string; onPress: () => void }) {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.dim },
-  sheet: { width: AppHelpers.public_Setting.DeviceWidth, height: 160, justifyContent: 'flex-end' },
+  sheet: { width: public_Setting.DeviceWidth, height: 160, justifyContent: 'flex-end' },
   row: {
-    width: AppHelpers.public_Setting.DeviceWidth,
+    width: public_Setting.DeviceWidth,
     paddingVertical: 15,
     alignItems: 'center',
     backgroundColor: colors.white,
     borderBottomWidth: 1,
     borderBottomColor: colors.line,
   },
-  text: { fontSize: 16, color: colors.text },
+  text: text.title,
 });

@@ -3,10 +3,11 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 
 import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
+import { public_Setting } from '@/services/store/publicSetting';
 import type { ApiReply } from '@/services/api/apiRecords';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { NavBar } from '@/widgets/NavBar';
-import { colors, shared } from '@/widgets/theme';
+import { colors, fontSizes, shared, text } from '@/widgets/theme';
 
 import { isBlank } from './formChecks';
 import { useCheckedSave } from './securityRequests';
@@ -38,7 +39,13 @@ export function OneFieldForm({ spec, goBack }: { spec: OneFieldFormSpec; goBack:
 
   return (
     <View style={shared.screen}>
-      <NavBar leftImg={Images.common.return} leftButtonOnpress={goBack} middleText={spec.title} fs={18} isBorder />
+      <NavBar
+        leftImg={Images.common.return}
+        leftButtonOnpress={goBack}
+        middleText={spec.title}
+        fs={fontSizes.headline}
+        isBorder
+      />
       <TextInput
         style={styles.input}
         placeholder={spec.placeholder}
@@ -59,10 +66,11 @@ export function OneFieldForm({ spec, goBack }: { spec: OneFieldFormSpec; goBack:
   );
 }
 
-const FIELD_WIDTH = AppHelpers.public_Setting.DeviceWidth - 30;
+const FIELD_WIDTH = public_Setting.DeviceWidth - 30;
 
 const styles = StyleSheet.create({
   input: {
+    ...text.body,
     width: FIELD_WIDTH,
     height: 40,
     marginTop: 15,
@@ -72,8 +80,6 @@ const styles = StyleSheet.create({
     borderColor: colors.lightGrey,
     borderRadius: 4,
     backgroundColor: colors.white,
-    fontSize: 14,
-    color: colors.text,
   },
   button: {
     width: FIELD_WIDTH,
@@ -85,5 +91,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.orange,
   },
-  buttonText: { fontSize: 16, color: colors.white },
+  buttonText: text.titleWhite,
 });

@@ -6,7 +6,7 @@ import { LoadingModal } from '@/widgets/LoadingModal';
 import type { LoginFormRowChange } from '@/widgets/LoginFormRow';
 import { NavBar } from '@/widgets/NavBar';
 import { WideButton } from '@/widgets/WideButton';
-import { colors, shared } from '@/widgets/theme';
+import { colors, fontSizes, shared } from '@/widgets/theme';
 
 import { securityStyles as styles } from './securityStyles';
 
@@ -34,7 +34,13 @@ export function SecurityFormPage({
 }: SecurityFormPageProps) {
   return (
     <View style={shared.screen}>
-      <NavBar leftImg={Images.common.return} leftButtonOnpress={onBack} middleText={title} fs={18} isBorder />
+      <NavBar
+        leftImg={Images.common.return}
+        leftButtonOnpress={onBack}
+        middleText={title}
+        fs={fontSizes.headline}
+        isBorder
+      />
       {above}
       <View style={styles.block}>{children}</View>
       <WideButton title={buttonTitle} titleColor={colors.white} style={styles.button} onClick={onSubmit} />

@@ -11,7 +11,7 @@ import { InfoBar } from '@/widgets/InfoBar';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { NavBar } from '@/widgets/NavBar';
 import { WideButton } from '@/widgets/WideButton';
-import { colors, shared } from '@/widgets/theme';
+import { colors, fontSizes, shared } from '@/widgets/theme';
 
 import { AvatarRow } from '../profile/AvatarRow';
 import { clearLocalLogin, logOutEndsLogin } from './logOut';
@@ -111,7 +111,7 @@ export function SettingScreen({ navigation }: RootScreenProps<'SettingScreen'>) 
         leftImg={Images.common.return}
         leftButtonOnpress={() => navigation.goBack()}
         middleText="设置"
-        fs={18}
+        fs={fontSizes.headline}
         isBorder
       />
       {result && auth ? (

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { AppHelpers } from '@/services/AppHelpers';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { NavBar } from '@/widgets/NavBar';
+import { fontSizes } from '@/widgets/theme';
 
 import { PasswordRows, SignInButton, SignInLink, useFirstRunSignIn } from './SignInParts';
 import { signInStyles as styles } from './signInStyles';
@@ -18,7 +19,7 @@ export function LoginScreen() {
 
   return (
     <View style={styles.screen}>
-      <NavBar middleText="登录" fs={18} isBorder />
+      <NavBar middleText="登录" fs={fontSizes.headline} isBorder />
       <PasswordRows onPhone={setPhone} onPass={setPass} />
       <SignInButton title="立即登录" onClick={login} />
       <SignInLink

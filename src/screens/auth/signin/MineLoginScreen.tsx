@@ -9,6 +9,7 @@ import type { LoginResult } from '@/services/api/auth/authRecords';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { NavBar } from '@/widgets/NavBar';
+import { fontSizes } from '@/widgets/theme';
 
 import { saveLogin, signInFailureText } from './saveLogin';
 import { CodeRows, PasswordRows, SignInButton, SignInLink } from './SignInParts';
@@ -55,7 +56,7 @@ export function MineLoginScreen({ navigation }: RootScreenProps<'MineLoginScreen
         leftImg={Images.common.return}
         leftButtonOnpress={() => navigation.goBack()}
         middleText="登录"
-        fs={18}
+        fs={fontSizes.headline}
         isBorder
       />
       {isQuick ? (

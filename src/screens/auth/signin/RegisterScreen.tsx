@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { AppHelpers } from '@/services/AppHelpers';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { NavBar } from '@/widgets/NavBar';
+import { fontSizes } from '@/widgets/theme';
 
 import { CodeRows, SignInButton, SignInLink, useFirstRunSignIn } from './SignInParts';
 import { signInStyles as styles } from './signInStyles';
@@ -22,7 +23,7 @@ export function RegisterScreen() {
 
   return (
     <View style={styles.screen}>
-      <NavBar middleText="注册" fs={18} isBorder />
+      <NavBar middleText="注册" fs={fontSizes.headline} isBorder />
       <CodeRows onPhone={setPhone} onCode={setCode} countdown={countdown} onGetCode={() => smsCode.request(phone)} />
       <SignInButton title="立即注册" onClick={register} />
       <SignInLink

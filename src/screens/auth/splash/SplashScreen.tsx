@@ -3,6 +3,7 @@ import { Button, StyleSheet, View } from 'react-native';
 
 import { settings } from '@/services/config/settings';
 import { WeChat } from '@/services/platform/wechat';
+import { colors } from '@/widgets/theme';
 
 export interface SplashScreenProps {
   _pm_onPress: () => void;
@@ -15,11 +16,11 @@ export function SplashScreen({ _pm_onPress }: SplashScreenProps) {
   }, []);
   return (
     <View style={styles.screen} testID="splash">
-      <Button title="Lumora" onPress={_pm_onPress} color="#ff6600" />
+      <Button title="Lumora" onPress={_pm_onPress} color={colors.orange} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RootScreenProps } from '@/navigation/routes';
 import { Images } from '@/images';
 import { NavBar } from '@/widgets/NavBar';
-import { colors } from '@/widgets/theme';
+import { colors, fontSizes } from '@/widgets/theme';
 import { WebPage } from '@/widgets/WebPage';
 
 import { advertPageUrl } from '@/screens/browse/shared/advertChoice';
@@ -18,7 +18,7 @@ export function ActivityScreen({ navigation, route }: RootScreenProps<'ActivityS
         leftImg={Images.common.return}
         leftButtonOnpress={() => navigation.goBack()}
         middleText="活动页面"
-        fs={18}
+        fs={fontSizes.headline}
         isBorder
       />
       <View style={styles.body}>

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { FlatList, type LayoutChangeEvent, type ListRenderItem, StyleSheet } from 'react-native';
 
-import { AppHelpers } from '@/services/AppHelpers';
+import { public_Setting } from '@/services/store/publicSetting';
 import type { GoodsBrief } from '@/services/api/goods/goodsRecords';
 
 import { endThreshold, rowKey } from './goodsPaging';
@@ -23,7 +23,7 @@ export interface GoodsResultListProps {
  * list of fixed-height rows that reports its end about 100 points before it.
  */
 export function GoodsResultList({ rows, onEndReached, onOpen, onShare, testID }: GoodsResultListProps) {
-  const [listHeight, setListHeight] = useState(AppHelpers.public_Setting.DeviceHeight);
+  const [listHeight, setListHeight] = useState(public_Setting.DeviceHeight);
   const renderItem: ListRenderItem<GoodsBrief> = useCallback(
     ({ item }) => <GoodsResultRow data={item} _detailClick={onOpen} _shareClick={onShare} />,
     [onOpen, onShare],

@@ -1,12 +1,12 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { AppHelpers } from '@/services/AppHelpers';
+import { public_Setting } from '@/services/store/publicSetting';
 import { pictureUrl } from '@/services/format/pictureUrl';
 import { textOf } from '@/services/api/recordRules';
 import type { GoodsBrief } from '@/services/api/goods/goodsRecords';
 import { PriceLine } from '@/widgets/PriceLine';
-import { colors, hairline } from '@/widgets/theme';
+import { colors, fontSizes, hairline, text } from '@/widgets/theme';
 
 export interface GoodsResultRowProps {
   data: GoodsBrief;
@@ -54,7 +54,7 @@ export const GoodsResultRow = memo(function GoodsResultRow({ data, _detailClick,
   );
 });
 
-const W = AppHelpers.public_Setting.DeviceWidth;
+const W = public_Setting.DeviceWidth;
 
 const styles = StyleSheet.create({
   row: { height: GOODS_RESULT_ROW_HEIGHT, alignItems: 'center', backgroundColor: colors.white },
@@ -69,11 +69,11 @@ const styles = StyleSheet.create({
   pictureBox: { width: 130, height: 130, backgroundColor: colors.background },
   picture: { width: 130, height: 130 },
   column: { width: W - 170, marginLeft: 10 },
-  name: { fontSize: 13, lineHeight: 20, height: 40, color: colors.text },
+  name: { ...text.note, lineHeight: 20, height: 40 },
   line: { height: 40, flexDirection: 'row', alignItems: 'center' },
-  price: { fontSize: 14 },
-  earning: { fontSize: 13 },
-  stock: { fontSize: 12, color: colors.grey },
+  price: { fontSize: fontSizes.body },
+  earning: { fontSize: fontSizes.note },
+  stock: text.captionGrey,
   pill: {
     marginLeft: 15,
     paddingHorizontal: 10,
@@ -82,5 +82,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.pillBlue,
   },
-  pillText: { fontSize: 12, color: '#3a7bd5' },
+  pillText: { fontSize: fontSizes.caption, color: colors.pillInk },
 });

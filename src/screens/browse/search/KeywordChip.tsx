@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { colors } from '@/widgets/theme';
+import { colors, text } from '@/widgets/theme';
 
 export interface KeywordChipProps {
   data: string;
@@ -21,5 +21,5 @@ export function KeywordChip({ data, itemClick }: KeywordChipProps) {
 
 const styles = StyleSheet.create({
   chip: { height: 40, padding: 10, justifyContent: 'center', backgroundColor: colors.background },
-  text: { fontSize: 13, color: colors.text },
+  text: text.note,
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AppHelpers } from '@/services/AppHelpers';
+import { public_Setting } from '@/services/store/publicSetting';
 
 import { KeywordChip } from './KeywordChip';
 import { keywordRows } from './keywordRows';
@@ -33,7 +33,7 @@ export function KeywordChips({ data, style, _itemClick }: KeywordChipsProps) {
   );
 }
 
-const W = AppHelpers.public_Setting.DeviceWidth;
+const W = public_Setting.DeviceWidth;
 
 const styles = StyleSheet.create({
   row: {

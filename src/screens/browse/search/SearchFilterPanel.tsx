@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { type StyleProp, StyleSheet, Text, TextInput, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { AppHelpers } from '@/services/AppHelpers';
-import { colors } from '@/widgets/theme';
+import { public_Setting } from '@/services/store/publicSetting';
+import { colors, text } from '@/widgets/theme';
 
 export interface SearchFilterPanelProps {
   style?: StyleProp<ViewStyle>;
@@ -86,13 +86,13 @@ export function SearchFilterPanel({ style, _wanchengClick }: SearchFilterPanelPr
   );
 }
 
-const { DeviceWidth: W, DeviceHeight: H } = AppHelpers.public_Setting;
+const { DeviceWidth: W, DeviceHeight: H } = public_Setting;
 const inputs = W - 120;
 
 const styles = StyleSheet.create({
   backdrop: { width: W, height: H, alignItems: 'flex-end', backgroundColor: colors.dim },
   panel: { width: W - 80, paddingTop: 5, backgroundColor: colors.white },
-  title: { marginTop: 10, marginLeft: 15, fontSize: 14, color: colors.text },
+  title: { ...text.body, marginTop: 10, marginLeft: 15 },
   field: {
     width: W - 110,
     height: 40,
@@ -104,17 +104,16 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
   },
   input: {
+    ...text.note,
     width: (inputs * 3) / 7,
     height: 30,
     paddingVertical: 0,
     paddingHorizontal: 5,
-    fontSize: 13,
-    color: colors.text,
     backgroundColor: colors.white,
   },
   dash: { width: inputs / 7, textAlign: 'center', color: colors.grey },
   buttons: { height: 49, marginTop: 20, flexDirection: 'row' },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.orange },
   secondButton: { borderLeftWidth: 1, borderLeftColor: colors.white },
-  buttonText: { fontSize: 15, color: colors.white },
+  buttonText: text.leadWhite,
 });

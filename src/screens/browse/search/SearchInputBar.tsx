@@ -13,9 +13,9 @@ import {
 } from 'react-native';
 
 import { Images } from '@/images';
-import { AppHelpers } from '@/services/AppHelpers';
+import { public_Setting } from '@/services/store/publicSetting';
 import { metrics } from '@/widgets/metrics';
-import { colors, hairline } from '@/widgets/theme';
+import { colors, hairline, text } from '@/widgets/theme';
 
 export type SearchTextChange = NativeSyntheticEvent<TextInputChangeEventData>;
 
@@ -77,11 +77,11 @@ export function SearchInputBar({
   );
 }
 
-const inner = AppHelpers.public_Setting.DeviceWidth - 20;
+const inner = public_Setting.DeviceWidth - 20;
 
 const styles = StyleSheet.create({
   bar: {
-    width: AppHelpers.public_Setting.DeviceWidth,
+    width: public_Setting.DeviceWidth,
     paddingTop: metrics.searchBarTopSpace,
     flexDirection: 'row',
     alignItems: 'center',
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
   },
   icon: { marginRight: 6 },
-  input: { flex: 1, height: 40, padding: 0, fontSize: 14, color: colors.text },
+  input: { ...text.body, flex: 1, height: 40, padding: 0 },
   submit: { width: inner * 0.15 - 10, height: 32, marginLeft: 10, alignItems: 'center', justifyContent: 'center' },
-  submitText: { fontSize: 16, color: colors.grey },
+  submitText: text.titleGrey,
 });

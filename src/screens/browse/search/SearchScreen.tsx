@@ -7,7 +7,7 @@ import { AppHelpers } from '@/services/AppHelpers';
 import { isSuccess, listOf, recordOf } from '@/services/api/recordRules';
 import type { SearchKeywords } from '@/services/api/goods/goodsRecords';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
-import { colors } from '@/widgets/theme';
+import { colors, text } from '@/widgets/theme';
 
 import { KeywordChips } from './KeywordChips';
 import { SearchInputBar, type SearchTextChange } from './SearchInputBar';
@@ -72,7 +72,7 @@ export function SearchScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  heading: { marginTop: 20, marginHorizontal: 15, fontSize: 13, color: colors.text },
+  heading: { ...text.note, marginTop: 20, marginHorizontal: 15 },
   headingRow: { marginTop: 20, marginHorizontal: 15, flexDirection: 'row', alignItems: 'center' },
-  headingInRow: { fontSize: 13, color: colors.text },
+  headingInRow: text.note,
 });

@@ -3,7 +3,8 @@ import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-n
 
 import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
-import { colors, hairline } from '@/widgets/theme';
+import { public_Setting } from '@/services/store/publicSetting';
+import { colors, fontSizes, hairline } from '@/widgets/theme';
 import { UnderlineTabBar, type UnderlineTabLook } from '@/widgets/UnderlineTabBar';
 
 export interface SearchSortBarProps {
@@ -79,11 +80,9 @@ export function SearchSortBar({ style, onSelect }: SearchSortBarProps) {
   );
 }
 
-const ORANGE = '#f8640c';
-
 const styles = StyleSheet.create({
   bar: {
-    width: AppHelpers.public_Setting.DeviceWidth,
+    width: public_Setting.DeviceWidth,
     height: 49.5,
     flexDirection: 'row',
     backgroundColor: colors.white,
@@ -92,8 +91,8 @@ const styles = StyleSheet.create({
   },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   labelRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: 15, color: '#666666' },
-  labelOn: { color: ORANGE },
+  label: { fontSize: fontSizes.lead, color: colors.darkGrey },
+  labelOn: { color: colors.earning },
   arrows: { marginLeft: 3, justifyContent: 'center' },
   arrow: { width: 8, height: 5, marginVertical: 1 },
   filter: { marginLeft: 3 },
@@ -105,6 +104,6 @@ const look: UnderlineTabLook = {
   labelBox: styles.labelRow,
   label: styles.label,
   labelChosen: styles.labelOn,
-  markColor: ORANGE,
+  markColor: colors.earning,
   activeOpacity: 1,
 };

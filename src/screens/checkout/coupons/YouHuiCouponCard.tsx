@@ -3,8 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { OrderCouponRecord } from '@/services/api/cart/cartRecords';
 import { textOf } from '@/services/api/recordRules';
-import { AppHelpers } from '@/services/AppHelpers';
-import { colors } from '@/widgets/theme';
+import { public_Setting } from '@/services/store/publicSetting';
+import { colors, fontSizes, text } from '@/widgets/theme';
 
 import { dateOfUnix } from '../shared/orderText';
 
@@ -13,7 +13,7 @@ export interface YouHuiCouponCardProps {
   _itemClick: () => void;
 }
 
-const width = AppHelpers.public_Setting.DeviceWidth;
+const width = public_Setting.DeviceWidth;
 /** The side of a card: two cards and their gaps fill the row. */
 export const COUPON_CARD_SIDE = (width - 50) / 2;
 const band = COUPON_CARD_SIDE / 6;
@@ -47,8 +47,8 @@ export function YouHuiCouponCard({ data, _itemClick }: YouHuiCouponCardProps) {
 const styles = StyleSheet.create({
   card: { width: COUPON_CARD_SIDE, height: COUPON_CARD_SIDE, backgroundColor: colors.white },
   value: { height: band * 2, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.earning },
-  money: { fontSize: 15, color: colors.white },
-  name: { marginTop: 4, fontSize: 10, color: colors.white },
+  money: text.leadWhite,
+  name: { ...text.tagWhite, marginTop: 4 },
   band: { height: band, alignItems: 'center', justifyContent: 'center' },
   useBand: { height: band * 2, alignItems: 'center', justifyContent: 'center' },
   use: {
@@ -60,6 +60,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  useText: { fontSize: 12, color: colors.earning },
-  small: { fontSize: 10, color: colors.text },
+  useText: { fontSize: fontSizes.caption, color: colors.earning },
+  small: text.tag,
 });

@@ -7,6 +7,7 @@ import { readOrderCoupons } from '@/services/api/cart/cartRead';
 import type { OrderCouponRecord } from '@/services/api/cart/cartRecords';
 import { isSuccess } from '@/services/api/recordRules';
 import { AppHelpers } from '@/services/AppHelpers';
+import { public_Setting } from '@/services/store/publicSetting';
 import { useLatestOnly } from '@/services/hooks/useLatestOnly';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { useScreenLoad } from '@/services/hooks/useScreenLoad';
@@ -14,7 +15,7 @@ import { EmptyView } from '@/widgets/EmptyView';
 import { LabelBar } from '@/widgets/LabelBar';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { NavBar } from '@/widgets/NavBar';
-import { shared } from '@/widgets/theme';
+import { fontSizes, shared } from '@/widgets/theme';
 
 import { COUPON_CARD_SIDE, YouHuiCouponCard } from './YouHuiCouponCard';
 
@@ -54,7 +55,7 @@ export function YouHuiScreen({ navigation }: RootScreenProps<'YouHuiScreen'>) {
         leftImg={Images.common.return}
         leftButtonOnpress={() => navigation.goBack()}
         middleText="优惠券"
-        fs={18}
+        fs={fontSizes.headline}
         isBorder
       />
       <LabelBar labelData={TABS} onSelect={(i) => load(i === 1 ? 1 : 0)} />
@@ -80,7 +81,7 @@ export function YouHuiScreen({ navigation }: RootScreenProps<'YouHuiScreen'>) {
   );
 }
 
-const width = AppHelpers.public_Setting.DeviceWidth;
+const width = public_Setting.DeviceWidth;
 
 const styles = StyleSheet.create({
   grid: { flex: 1 },

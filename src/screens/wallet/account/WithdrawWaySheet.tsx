@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { AppHelpers } from '@/services/AppHelpers';
-import { colors, hairline } from '@/widgets/theme';
+import { public_Setting } from '@/services/store/publicSetting';
+import { colors, hairline, text } from '@/widgets/theme';
 
 export interface WithdrawWaySheetProps {
   /** 微信 */
@@ -39,12 +39,12 @@ export const SHEET_HEIGHT = 210;
 const styles = StyleSheet.create({
   sheet: { height: SHEET_HEIGHT, backgroundColor: colors.white },
   row: {
-    width: AppHelpers.public_Setting.DeviceWidth,
+    width: public_Setting.DeviceWidth,
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: hairline,
     borderBottomColor: colors.line,
   },
-  text: { fontSize: 15, color: colors.text },
+  text: text.lead,
 });

@@ -9,11 +9,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppHelpers } from '@/services/AppHelpers';
+import { public_Setting } from '@/services/store/publicSetting';
 import type { BankCardRecord } from '@/services/api/wallet/walletRecords';
 import { maskBankAccount, maskRealname, textOf } from '@/services/api/recordRules';
 import { pictureSource } from '@/services/format/pictureUrl';
-import { colors } from '@/widgets/theme';
+import { colors, text } from '@/widgets/theme';
 
 export interface BankCardViewProps {
   dat: BankCardRecord;
@@ -22,7 +22,7 @@ export interface BankCardViewProps {
   _detailClick?: () => void;
 }
 
-const CARD_WIDTH = AppHelpers.public_Setting.DeviceWidth - 30;
+const CARD_WIDTH = public_Setting.DeviceWidth - 30;
 const CARD_HEIGHT = CARD_WIDTH / 2.6444444444444444;
 
 /** A bound card: its picture with the holder, the bank and the card number masked. */
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     overflow: 'hidden',
     backgroundColor: colors.lightGrey,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
   },
   picture: { width: CARD_WIDTH, height: CARD_HEIGHT, justifyContent: 'center' },
   lines: { marginLeft: 65 },
-  text: { color: colors.white, fontSize: 15, marginVertical: 3 },
+  text: { ...text.leadWhite, marginVertical: 3 },
 });

@@ -3,8 +3,8 @@ import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-n
 
 import type { CouponRecord } from '@/services/api/wallet/walletRecords';
 import { recordOf, textOf } from '@/services/api/recordRules';
-import { AppHelpers } from '@/services/AppHelpers';
-import { colors } from '@/widgets/theme';
+import { public_Setting } from '@/services/store/publicSetting';
+import { colors, fontSizes, text } from '@/widgets/theme';
 
 import { dateText, wholePart } from '@/screens/wallet/shared/walletFigures';
 
@@ -42,7 +42,7 @@ export function CouponRow({ data, background }: CouponRowProps) {
 
 const styles = StyleSheet.create({
   block: {
-    width: AppHelpers.public_Setting.DeviceWidth,
+    width: public_Setting.DeviceWidth,
     marginTop: 10,
     paddingVertical: 10,
     alignItems: 'center',
@@ -59,8 +59,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   frame: { borderWidth: 1, borderColor: colors.text, padding: 6, flexShrink: 1 },
-  title: { fontSize: 15, color: colors.text },
-  small: { fontSize: 12, color: colors.text },
-  yuan: { fontSize: 18, color: colors.white },
-  money: { fontSize: 40 },
+  title: text.lead,
+  small: text.caption,
+  yuan: text.headlineWhite,
+  money: { fontSize: fontSizes.hugeFigure },
 });

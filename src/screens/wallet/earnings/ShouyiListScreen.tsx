@@ -7,7 +7,7 @@ import type { EarningsSummary } from '@/services/api/wallet/walletRecords';
 import { isSuccess, recordOf } from '@/services/api/recordRules';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { LoadingModal } from '@/widgets/LoadingModal';
-import { colors, hairline } from '@/widgets/theme';
+import { colors, hairline, text } from '@/widgets/theme';
 
 import { yuanOrNone } from '@/screens/wallet/shared/walletFigures';
 import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   second: { marginTop: 15 },
   row: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   lined: { borderBottomWidth: hairline, borderBottomColor: colors.line },
-  caption: { fontSize: 14, color: colors.text },
-  amount: { fontSize: 15, color: colors.orange },
-  note: { fontSize: 11, color: colors.grey, lineHeight: 16, paddingBottom: 12 },
+  caption: text.body,
+  amount: text.leadOrange,
+  note: { ...text.smallGrey, lineHeight: 16, paddingBottom: 12 },
 });

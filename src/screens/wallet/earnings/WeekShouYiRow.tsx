@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { WeekEarningRecord } from '@/services/api/wallet/walletRecords';
 import { recordOf, textOf } from '@/services/api/recordRules';
-import { colors, hairline } from '@/widgets/theme';
+import { colors, hairline, text } from '@/widgets/theme';
 
 import { dateTimeText } from '@/screens/wallet/shared/walletFigures';
 
@@ -31,9 +31,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: hairline,
     borderBottomColor: colors.line,
   },
-  caption: { fontSize: 14, fontWeight: 'bold', color: colors.text },
+  caption: { ...text.body, fontWeight: 'bold' },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 5 },
-  desc: { fontSize: 13, color: colors.grey, flexShrink: 1 },
-  money: { fontSize: 14, color: colors.orange, marginLeft: 10 },
-  time: { fontSize: 12, color: colors.grey },
+  desc: { ...text.noteGrey, flexShrink: 1 },
+  money: { ...text.bodyOrange, marginLeft: 10 },
+  time: text.captionGrey,
 });

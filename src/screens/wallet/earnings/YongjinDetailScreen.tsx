@@ -8,7 +8,7 @@ import { isSuccess, listOf, recordOf } from '@/services/api/recordRules';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { LabelBar } from '@/widgets/LabelBar';
 import { LoadingModal } from '@/widgets/LoadingModal';
-import { colors, hairline } from '@/widgets/theme';
+import { colors, hairline, text } from '@/widgets/theme';
 
 import { FiguresHeader } from '@/screens/wallet/shared/FiguresHeader';
 import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
@@ -94,6 +94,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.line,
   },
   heads: { marginTop: 10 },
-  head: { flex: 1, textAlign: 'center', fontSize: 13, color: colors.grey },
-  cell: { flex: 1, textAlign: 'center', fontSize: 12, color: colors.text },
+  head: { ...text.noteGrey, flex: 1, textAlign: 'center' },
+  cell: { ...text.caption, flex: 1, textAlign: 'center' },
 });

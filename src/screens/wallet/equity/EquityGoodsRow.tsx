@@ -5,7 +5,7 @@ import type { Id } from '@/services/api/apiRecords';
 import type { EquityGoodsRecord } from '@/services/api/team/teamRecords';
 import { pictureSource } from '@/services/format/pictureUrl';
 import { PriceLine } from '@/widgets/PriceLine';
-import { colors, hairline } from '@/widgets/theme';
+import { colors, fontSizes, hairline, text } from '@/widgets/theme';
 
 export interface EquityGoodsRowProps {
   dat: EquityGoodsRecord;
@@ -59,8 +59,8 @@ const styles = StyleSheet.create({
   pictureBox: { width: 80, height: 80, backgroundColor: colors.background },
   picture: { width: 80, height: 80 },
   body: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
-  name: { fontSize: 14, color: colors.text },
-  price: { fontSize: 13 },
+  name: text.body,
+  price: { fontSize: fontSizes.note },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   remove: {
     paddingHorizontal: 8,
@@ -69,6 +69,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.orange,
     marginRight: 12,
   },
-  removeText: { fontSize: 12, color: colors.white },
-  similar: { fontSize: 12, color: colors.grey },
+  removeText: text.captionWhite,
+  similar: text.captionGrey,
 });

@@ -3,12 +3,12 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
 import { Images } from '@/images';
-import { AppHelpers } from '@/services/AppHelpers';
+import { public_Setting } from '@/services/store/publicSetting';
 import { colors } from '@/widgets/theme';
 
 import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
 
-const width = AppHelpers.public_Setting.DeviceWidth;
+const width = public_Setting.DeviceWidth;
 /** The guide picture is drawn for a height of 2.792 times its width. */
 export const GUIDE_RATIO = 2.792;
 

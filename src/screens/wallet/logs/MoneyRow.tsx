@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/widgets/theme';
+import { colors, text } from '@/widgets/theme';
 
 export interface MoneyRowProps {
   title: string;
@@ -30,8 +30,8 @@ export function MoneyRow({ title, date, amount, word, wordColour }: MoneyRowProp
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 15, paddingVertical: 12, backgroundColor: colors.white },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 3 },
-  title: { fontSize: 14, color: colors.text, flexShrink: 1 },
-  date: { fontSize: 12, color: colors.grey, marginLeft: 10 },
-  amount: { fontSize: 16, color: colors.text, fontWeight: 'bold' },
-  word: { fontSize: 13, color: colors.grey },
+  title: { ...text.body, flexShrink: 1 },
+  date: { ...text.captionGrey, marginLeft: 10 },
+  amount: { ...text.title, fontWeight: 'bold' },
+  word: text.noteGrey,
 });

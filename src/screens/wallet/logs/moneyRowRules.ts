@@ -1,6 +1,8 @@
 import type { AccountLogRecord, WithdrawalRecord } from '@/services/api/wallet/walletRecords';
 import { textOf, withdrawalLabel } from '@/services/api/recordRules';
 
+import { colors } from '@/widgets/theme';
+
 import { leadingInteger } from '@/screens/wallet/shared/walletFigures';
 
 /**
@@ -20,9 +22,9 @@ export function accountEntryFigure(entry: Pick<AccountLogRecord, 'user_money' | 
 }
 
 export const WITHDRAWAL_COLOURS: Record<string, string> = {
-  审核中: '#ff9900',
-  提现成功: '#19be6b',
-  申请失败: '#ff3b30',
+  审核中: colors.pending,
+  提现成功: colors.success,
+  申请失败: colors.failure,
 };
 
 /** The state word of a withdrawal and its colour; a status sent as text shows none. */

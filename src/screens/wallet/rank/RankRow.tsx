@@ -2,11 +2,11 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '@/images';
-import { AppHelpers } from '@/services/AppHelpers';
+import { public_Setting } from '@/services/store/publicSetting';
 import { textOf } from '@/services/api/recordRules';
 import type { RankEntry } from '@/services/api/team/teamRecords';
 import { headPictureUrl } from '@/services/format/pictureUrl';
-import { colors } from '@/widgets/theme';
+import { colors, text } from '@/widgets/theme';
 
 import { rankValueLine, type RankType } from './rankRows';
 
@@ -51,12 +51,12 @@ export function RankRow({ data, index, isSelf, type }: RankRowProps) {
 
 const styles = StyleSheet.create({
   row: {
-    width: AppHelpers.public_Setting.DeviceWidth - 38,
+    width: public_Setting.DeviceWidth - 38,
     height: 90,
     padding: 5,
-    backgroundColor: '#fff6e5',
+    backgroundColor: colors.rankGround,
   },
-  self: { backgroundColor: '#ffecc1' },
+  self: { backgroundColor: colors.rankOwnGround },
   frame: {
     flex: 1,
     flexDirection: 'row',
@@ -65,10 +65,10 @@ const styles = StyleSheet.create({
     borderColor: colors.orange,
   },
   place: { width: 50, alignItems: 'center', justifyContent: 'center' },
-  placeText: { fontSize: 16, color: colors.orange },
+  placeText: text.titleOrange,
   avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: colors.background },
   texts: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 14, fontWeight: 'bold', color: colors.text },
-  caption: { marginTop: 8, fontSize: 13, color: colors.text },
+  name: { ...text.body, fontWeight: 'bold' },
+  caption: { ...text.note, marginTop: 8 },
   value: { color: colors.orange },
 });

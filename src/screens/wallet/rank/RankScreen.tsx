@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { RootScreenProps } from '@/navigation/routes';
 import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
+import { public_Setting } from '@/services/store/publicSetting';
 import { isSuccess } from '@/services/api/recordRules';
 import type { RankList } from '@/services/api/team/teamRecords';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingBottom: 20 },
   picture: { width: 268, height: 200 },
   box: {
-    width: AppHelpers.public_Setting.DeviceWidth - 30,
+    width: public_Setting.DeviceWidth - 30,
     marginHorizontal: 15,
     marginTop: 10,
     borderWidth: 4,

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { AppHelpers } from '@/services/AppHelpers';
-import { colors } from '@/widgets/theme';
+import { public_Setting } from '@/services/store/publicSetting';
+import { colors, text } from '@/widgets/theme';
 
 export interface RankTypeBarProps {
   state: number;
@@ -10,7 +10,7 @@ export interface RankTypeBarProps {
   _tuanjianClick: () => void;
 }
 
-const buttonWidth = (AppHelpers.public_Setting.DeviceWidth - 30) / 2;
+const buttonWidth = (public_Setting.DeviceWidth - 30) / 2;
 
 /** The two rankings to choose from: by earnings and by team building. */
 export function RankTypeBar({ state, _shouyiClick, _tuanjianClick }: RankTypeBarProps) {
@@ -45,6 +45,6 @@ const styles = StyleSheet.create({
     borderColor: colors.orange,
   },
   chosen: { backgroundColor: colors.orange },
-  text: { fontSize: 14, color: colors.orange },
+  text: text.bodyOrange,
   chosenText: { color: colors.white },
 });

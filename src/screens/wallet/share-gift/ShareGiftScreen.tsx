@@ -3,22 +3,22 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View 
 
 import type { RootScreenProps } from '@/navigation/routes';
 import { Images } from '@/images';
-import { AppHelpers } from '@/services/AppHelpers';
+import { public_Setting } from '@/services/store/publicSetting';
 import { settings } from '@/services/config/settings';
 import { LayerModal } from '@/widgets/LayerModal';
-import { colors } from '@/widgets/theme';
+import { colors, text } from '@/widgets/theme';
 
 import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
 
 import { referralNews } from './referralLink';
 import { WeChatShareSheet } from './WeChatShareSheet';
 
-const width = AppHelpers.public_Setting.DeviceWidth;
+const width = public_Setting.DeviceWidth;
 const POSTER_HEIGHT = width * 1.5933333333333333;
 const BUTTON_WIDTH = 178;
 const BUTTON_HEIGHT = 60.8;
 /** The colour the poster ends in: a window taller than the poster goes on in it, not in white. */
-const POSTER_FOOT = '#f23030';
+const POSTER_FOOT = colors.accent;
 
 /** The share-gift poster, whose button shares the member's referral link through WeChat. */
 export function ShareGiftScreen({ navigation, route }: RootScreenProps<'ShareGiftScreen'>) {
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonPicture: { position: 'absolute', left: 0, top: 0, width: BUTTON_WIDTH, height: BUTTON_HEIGHT },
-  buttonText: { fontSize: 18, fontWeight: 'bold', color: colors.white },
+  buttonText: { ...text.headlineWhite, fontWeight: 'bold' },
   cover: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.dim },
   backdrop: { flex: 1 },
 });

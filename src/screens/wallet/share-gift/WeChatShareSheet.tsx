@@ -2,10 +2,10 @@ import React, { useRef } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '@/images';
-import { AppHelpers } from '@/services/AppHelpers';
+import { public_Setting } from '@/services/store/publicSetting';
 import { getMessageState, showDialog } from '@/services/messages/messageCenter';
 import { WeChat, type WeChatNews, type WeChatScene } from '@/services/platform/wechat';
-import { colors, hairline } from '@/widgets/theme';
+import { colors, hairline, text } from '@/widgets/theme';
 
 export const WECHAT_MISSING = '没有安装微信软件，请您安装微信之后再试';
 
@@ -92,11 +92,11 @@ export function WeChatShareSheet(props: WeChatShareSheetProps) {
   );
 }
 
-const width = AppHelpers.public_Setting.DeviceWidth;
+const width = public_Setting.DeviceWidth;
 
 const styles = StyleSheet.create({
   sheet: { height: 223, width, backgroundColor: colors.background },
-  caption: { width, marginTop: 15, fontSize: 16, textAlign: 'center', color: colors.text },
+  caption: { ...text.title, width, marginTop: 15, textAlign: 'center' },
   choices: {
     width: width - 100,
     alignSelf: 'center',
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   },
   choice: { alignItems: 'center' },
   icon: { width: 70, height: 70 },
-  choiceText: { marginTop: 6, fontSize: 13, color: colors.text },
+  choiceText: { ...text.note, marginTop: 6 },
   cancel: {
     position: 'absolute',
     left: 0,
@@ -120,5 +120,5 @@ const styles = StyleSheet.create({
     borderTopWidth: hairline,
     borderTopColor: colors.line,
   },
-  cancelText: { fontSize: 16, color: colors.text },
+  cancelText: text.title,
 });

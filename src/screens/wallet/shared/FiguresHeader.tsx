@@ -2,8 +2,8 @@ import React from 'react';
 import { ImageBackground, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Images } from '@/images';
-import { AppHelpers } from '@/services/AppHelpers';
-import { colors } from '@/widgets/theme';
+import { public_Setting } from '@/services/store/publicSetting';
+import { colors, fontSizes, text } from '@/widgets/theme';
 
 /** One figure of the header with its caption. */
 export interface HeaderFigure {
@@ -50,13 +50,13 @@ export function FiguresHeader({ main, left, right, holdHeights, style }: Figures
 }
 
 const styles = StyleSheet.create({
-  header: { width: AppHelpers.public_Setting.DeviceWidth, height: 190, justifyContent: 'space-between' },
+  header: { width: public_Setting.DeviceWidth, height: 190, justifyContent: 'space-between' },
   top: { alignItems: 'center', paddingTop: 24 },
   bottom: { flexDirection: 'row', paddingBottom: 18 },
   half: { flex: 1, alignItems: 'center' },
-  caption: { fontSize: 13, color: colors.white, marginVertical: 3 },
-  main: { fontSize: 32, color: colors.white, fontWeight: 'bold' },
+  caption: { ...text.noteWhite, marginVertical: 3 },
+  main: { fontSize: fontSizes.largeFigure, color: colors.white, fontWeight: 'bold' },
   mainHeld: { minHeight: 38 },
-  figure: { fontSize: 18, color: colors.white },
+  figure: text.headlineWhite,
   figureHeld: { minHeight: 22 },
 });

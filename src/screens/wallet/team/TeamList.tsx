@@ -8,7 +8,7 @@ import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { useScreenLoad } from '@/services/hooks/useScreenLoad';
 import { EmptyView } from '@/widgets/EmptyView';
 import { LoadingModal } from '@/widgets/LoadingModal';
-import { colors } from '@/widgets/theme';
+import { colors, text } from '@/widgets/theme';
 
 import { TeamMemberRow } from './TeamMemberRow';
 import { landLevel, startWalk, walkDown, walkUp, type TeamWalk } from './teamWalk';
@@ -96,5 +96,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  backText: { fontSize: 15, color: colors.white },
+  backText: text.leadWhite,
 });

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { AppHelpers } from '@/services/AppHelpers';
+import { public_Setting } from '@/services/store/publicSetting';
 import { textOf } from '@/services/api/recordRules';
 import type { TeamMemberRecord } from '@/services/api/team/teamRecords';
 import { headPictureUrl } from '@/services/format/pictureUrl';
-import { colors, hairline } from '@/widgets/theme';
+import { colors, hairline, text } from '@/widgets/theme';
 
 import { dateText } from '@/screens/wallet/shared/walletFigures';
 
@@ -42,7 +42,7 @@ export function TeamMemberRow({ data, _seeNext }: TeamMemberRowProps) {
 
 const styles = StyleSheet.create({
   block: {
-    width: AppHelpers.public_Setting.DeviceWidth,
+    width: public_Setting.DeviceWidth,
     height: 170,
     marginBottom: 10,
     backgroundColor: colors.white,
@@ -50,10 +50,10 @@ const styles = StyleSheet.create({
   upper: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   avatar: { width: 60, height: 60, borderRadius: 30, backgroundColor: colors.background },
   info: { flex: 1, marginLeft: 12, justifyContent: 'space-around', height: 75 },
-  name: { fontSize: 15, color: colors.text },
+  name: text.lead,
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  grey: { fontSize: 12, color: colors.grey },
-  money: { fontSize: 13, color: colors.orange },
+  grey: text.captionGrey,
+  money: text.noteOrange,
   lower: {
     height: 55,
     borderTopWidth: hairline,
@@ -71,5 +71,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: 14, color: colors.white },
+  buttonText: text.bodyWhite,
 });
