@@ -1,4 +1,4 @@
-import { goodsBrief } from '@/testing/goodsRecords';
+import { goodsBrief } from '@/testing/goodsItems';
 
 import {
   readAds,
