@@ -1,14 +1,10 @@
-import { MainScreen } from '@/screens/browse/home/MainScreen';
 import type { TabParamList } from '@/navigation/routes';
 
-import { lazyScreen } from './lazyScreen';
 import { accountRoutes, accountTab } from './routes/accountRoutes';
-import { addressesRoutes } from './routes/addressesRoutes';
 import { authRoutes } from './routes/authRoutes';
-import { browseRoutes } from './routes/browseRoutes';
+import { browseRoutes, browseTabs } from './routes/browseRoutes';
 import { checkoutRoutes, checkoutTab } from './routes/checkoutRoutes';
 import type { StackRoute, StackScreens, TabScreens } from './routes/screenTypes';
-import { teamRoutes } from './routes/teamRoutes';
 import { walletRoutes } from './routes/walletRoutes';
 
 // Each area keeps its routes in a file of its own under routes/. Screens off the first
@@ -16,8 +12,7 @@ import { walletRoutes } from './routes/walletRoutes';
 
 /** The screen of each tab. */
 export const tabScreens: TabScreens<keyof TabParamList> = {
-  首页: MainScreen,
-  特卖: lazyScreen(() => import('@/screens/browse/sale/SaleScreen'), 'SaleScreen'),
+  ...browseTabs,
   ...checkoutTab,
   ...accountTab,
 };
@@ -27,8 +22,6 @@ export const stackScreens: StackScreens<StackRoute> = {
   ...authRoutes,
   ...browseRoutes,
   ...accountRoutes,
-  ...addressesRoutes,
   ...checkoutRoutes,
   ...walletRoutes,
-  ...teamRoutes,
 };

@@ -74,7 +74,7 @@ export const Images = {
     idSampleBack: require('./mine/idSampleBack.png'),
     idSampleFront: require('./mine/idSampleFront.png'),
     jin: require('./mine/jin.png'),
-    location: require('./mine/location.png'),
+    location: require('./mine/addressBook.png'),
     message: require('./mine/message.png'),
     mineTopBg: require('./mine/mineTopBg.png'),
     mingxi: require('./mine/mingxi.png'),

@@ -1,3 +1,4 @@
+import { REQUEST_FAILED_MSG } from './api/transport/NetConfig';
 import { lumIsContain, lumIsEmpty, lumPhoneTest } from './format/checks';
 import { emitDeviceEvent } from './events/events';
 import { showDialog } from './messages/messageCenter';
@@ -6,11 +7,11 @@ import { showPlatformMessage } from './messages/showMessage';
 import { deviceStore } from './store/storage';
 import { lumTimeFomat } from './format/timeFormat';
 
-/** The text a message shows for any value: text as it is, numbers as digits, nothing else as undefined. */
+/** The text a message shows for any value: text as it is, numbers and flags as digits or words, anything else the request-failed message. */
 export function messageText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return '请求出错了';
+  return REQUEST_FAILED_MSG;
 }
 
 function lumSaveToStorage(key: string, id: number, data: unknown, expires?: number | null): void {

@@ -17,14 +17,14 @@ export function OpenPanel({
   onCancel,
 }: WheelPickerPanelProps) {
   const [depth] = useState(() => wheelDepth(data));
-  const [indices, setIndices] = useState(() => wheelIndices(data, selectedValue, depth));
+  // The rows the panel opens at: later rows come from the wheels themselves.
+  const [startIndices] = useState(() => wheelIndices(data, selectedValue, depth));
+  const [indices, setIndices] = useState(startIndices);
   const columns = wheelColumns(data, indices, depth);
   const columnViews = useRef<(View | null)[]>([]);
   useEffect(() => {
-    showStartRows(columnViews.current, indices, ITEM_HEIGHT);
-    // Only the rows the panel opens at: later rows come from the wheels themselves.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    showStartRows(columnViews.current, startIndices, ITEM_HEIGHT);
+  }, [startIndices]);
 
   const choose = (level: number, index: number) =>
     setIndices((now) => {

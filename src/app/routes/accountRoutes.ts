@@ -1,4 +1,5 @@
-// The member account: settings, profile, security forms, real name, photos, About.
+// The member account: settings, profile, security forms, real name, photos, About, the
+// address book, browsing history and favourites.
 import { lazyScreen } from '../lazyScreen';
 import type { StackScreens, TabScreens } from './screenTypes';
 
@@ -14,6 +15,12 @@ export const accountRoutes: StackScreens<
   | 'EditEmailScreen'
   | 'PhotoSelectScreen'
   | 'PhotoTakeScreen'
+  | 'EditAddressScreen'
+  | 'SelectAddressScreen'
+  | 'ManageAddressScreen'
+  | 'AddAddressScreen'
+  | 'HistoryScreen'
+  | 'CollectScreen'
 > = {
   SettingScreen: lazyScreen(() => import('@/screens/account/settings/SettingScreen'), 'SettingScreen'),
   PersonScreen: lazyScreen(() => import('@/screens/account/profile/PersonScreen'), 'PersonScreen'),
@@ -26,6 +33,18 @@ export const accountRoutes: StackScreens<
   EditEmailScreen: lazyScreen(() => import('@/screens/account/security/EditEmailScreen'), 'EditEmailScreen'),
   PhotoSelectScreen: lazyScreen(() => import('@/screens/account/photos/PhotoSelectScreen'), 'PhotoSelectScreen'),
   PhotoTakeScreen: lazyScreen(() => import('@/screens/account/photos/PhotoTakeScreen'), 'PhotoTakeScreen'),
+  EditAddressScreen: lazyScreen(() => import('@/screens/account/addresses/EditAddressScreen'), 'EditAddressScreen'),
+  SelectAddressScreen: lazyScreen(
+    () => import('@/screens/account/addresses/SelectAddressScreen'),
+    'SelectAddressScreen',
+  ),
+  ManageAddressScreen: lazyScreen(
+    () => import('@/screens/account/addresses/ManageAddressScreen'),
+    'ManageAddressScreen',
+  ),
+  AddAddressScreen: lazyScreen(() => import('@/screens/account/addresses/AddAddressScreen'), 'AddAddressScreen'),
+  HistoryScreen: lazyScreen(() => import('@/screens/account/history/HistoryScreen'), 'HistoryScreen'),
+  CollectScreen: lazyScreen(() => import('@/screens/account/history/CollectScreen'), 'CollectScreen'),
 };
 
 export const accountTab: TabScreens<'我的'> = {

@@ -1,6 +1,9 @@
-// Goods browsing: search, results, categories, the goods page and adverts.
+// Goods browsing: the Home and Sale tabs, search, results, categories, the goods page
+// and adverts.
+import { MainScreen } from '@/screens/browse/home/MainScreen';
+
 import { lazyScreen } from '../lazyScreen';
-import type { StackScreens } from './screenTypes';
+import type { StackScreens, TabScreens } from './screenTypes';
 
 export const browseRoutes: StackScreens<
   'searchScreen' | 'SearchResultScreen' | 'CateGoryScreen' | 'ProductDetailScreen' | 'ActivityScreen'
@@ -10,4 +13,10 @@ export const browseRoutes: StackScreens<
   CateGoryScreen: lazyScreen(() => import('@/screens/browse/category/CateGoryScreen'), 'CateGoryScreen'),
   ProductDetailScreen: lazyScreen(() => import('@/screens/browse/detail/ProductDetailScreen'), 'ProductDetailScreen'),
   ActivityScreen: lazyScreen(() => import('@/screens/browse/activity/ActivityScreen'), 'ActivityScreen'),
+};
+
+/** The Home tab comes with the first load; the Sale tab is a chunk of its own. */
+export const browseTabs: TabScreens<'首页' | '特卖'> = {
+  首页: MainScreen,
+  特卖: lazyScreen(() => import('@/screens/browse/sale/SaleScreen'), 'SaleScreen'),
 };

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, Vi
 
 import { Images } from '@/images';
 import type { AddressRecord } from '@/services/api/addresses/addressRecords';
-import { addressLine } from '@/services/api/addresses/addressRules';
+import { addressLine } from '@/services/api/addresses/addressLine';
 import { textOf } from '@/services/api/recordRules';
 import { colors, hairline, text } from '@/widgets/theme';
 

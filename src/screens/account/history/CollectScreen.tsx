@@ -4,7 +4,7 @@ import type { RootScreenProps } from '@/navigation/routes';
 import { AppHelpers } from '@/services/AppHelpers';
 import type { CollectRecord } from '@/services/api/history/historyRecords';
 
-import { type GoodsSectionsConfig, GoodsSectionsScreen } from './GoodsSectionsScreen';
+import { type GoodsSectionsConfig, GoodsSectionsPage } from './GoodsSectionsPage';
 
 const FAVOURITES: GoodsSectionsConfig<CollectRecord> = {
   title: '我的收藏',
@@ -19,7 +19,7 @@ const FAVOURITES: GoodsSectionsConfig<CollectRecord> = {
 /** The user's favourite goods, by section, with their delete mode. */
 export function CollectScreen({ navigation }: RootScreenProps<'CollectScreen'>) {
   return (
-    <GoodsSectionsScreen
+    <GoodsSectionsPage
       config={FAVOURITES}
       onBack={() => navigation.goBack()}
       openGoods={(dat) => navigation.push('ProductDetailScreen', { dat })}

@@ -4,7 +4,7 @@ import type { RootScreenProps } from '@/navigation/routes';
 import { AppHelpers } from '@/services/AppHelpers';
 import type { VisitRecord } from '@/services/api/history/historyRecords';
 
-import { type GoodsSectionsConfig, GoodsSectionsScreen } from './GoodsSectionsScreen';
+import { type GoodsSectionsConfig, GoodsSectionsPage } from './GoodsSectionsPage';
 
 const HISTORY: GoodsSectionsConfig<VisitRecord> = {
   title: '浏览历史',
@@ -19,7 +19,7 @@ const HISTORY: GoodsSectionsConfig<VisitRecord> = {
 /** The goods the user has looked at, by section, with their delete mode. */
 export function HistoryScreen({ navigation }: RootScreenProps<'HistoryScreen'>) {
   return (
-    <GoodsSectionsScreen
+    <GoodsSectionsPage
       config={HISTORY}
       onBack={() => navigation.goBack()}
       openGoods={(dat) => navigation.push('ProductDetailScreen', { dat })}

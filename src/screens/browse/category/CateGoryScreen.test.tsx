@@ -5,7 +5,7 @@ import type { Id } from '@/services/api/apiRecords';
 import type { CategoryRecord, GoodsBrief } from '@/services/api/goods/goodsRecords';
 import { AppHelpers } from '@/services/AppHelpers';
 import { ok } from '@/testing/fakeShopServer';
-import { goodsBrief, goodsPage } from '@/testing/goodsRecords';
+import { goodsBrief, goodsPage } from '@/testing/goodsItems';
 import { renderScreen, renderStack, settle, useScreenKit } from '@/testing/screenKit';
 
 import { CateGoryScreen } from './CateGoryScreen';

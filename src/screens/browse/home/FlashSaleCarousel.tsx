@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
 import { pictureUrl } from '@/services/format/pictureUrl';
-import { numberOf, recordsOf, textOf } from '@/services/api/recordRules';
+import { numberOf, recordsOf } from '@/services/api/recordRules';
 import type { FlashSaleGoods } from '@/services/api/goods/goodsRecords';
 import { PriceLine } from '@/widgets/PriceLine';
 import { LoopCarousel } from '@/widgets/LoopCarousel';
@@ -88,12 +88,12 @@ export function FlashSaleSlide({ data, _onPress }: FlashSaleSlideProps) {
       <View style={slideStyles.textBox}>
         <View style={slideStyles.nameBox}>
           <Text style={slideStyles.name} numberOfLines={2}>
-            {textOf(data.goods_name)}
+            {data.goods_name}
           </Text>
         </View>
         <View style={slideStyles.linesBox}>
           <Text style={slideStyles.keywords} numberOfLines={1}>
-            {textOf(data.keywords)}
+            {data.keywords}
           </Text>
           <PriceLine
             layout="stacked"

@@ -12,7 +12,7 @@ import {
 
 import { AppHelpers } from '@/services/AppHelpers';
 import { pictureUrl } from '@/services/format/pictureUrl';
-import { listOf, textOf } from '@/services/api/recordRules';
+import { recordsOf } from '@/services/api/recordRules';
 import type { GoodsBrief } from '@/services/api/goods/goodsRecords';
 import { PriceLine } from '@/widgets/PriceLine';
 import { colors, hairline } from '@/widgets/theme';
@@ -32,9 +32,9 @@ export const GoodsStrip = memo(function GoodsStrip({ data, style, _detailClick }
   return (
     <View style={[styles.panel, style]}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="goods-strip">
-        {listOf<GoodsBrief>(data).map((goods, i) => (
+        {recordsOf<GoodsBrief>(data).map((goods, i) => (
           <GoodsStripCard
-            key={`${textOf(goods?.goods_id)}-${i}`}
+            key={`${goods.goods_id}-${i}`}
             data={goods}
             _detailClick={({ dat }) => _detailClick({ v: { dat } })}
           />
@@ -53,18 +53,18 @@ export function GoodsStripCard({ data, _detailClick }: GoodsStripCardProps) {
   return (
     <TouchableOpacity style={styles.card} activeOpacity={1} onPress={() => _detailClick({ dat: data })}>
       <View style={styles.pictureBox}>
-        <Image source={{ uri: pictureUrl(data?.original_img) }} style={styles.picture} resizeMode="contain" />
+        <Image source={{ uri: pictureUrl(data.original_img) }} style={styles.picture} resizeMode="contain" />
       </View>
       <View style={styles.nameBox}>
         <Text style={styles.name} numberOfLines={2}>
-          {textOf(data?.goods_name)}
+          {data.goods_name}
         </Text>
       </View>
       <View style={styles.priceBox}>
         <PriceLine
           layout="stacked"
-          price={data?.shop_price}
-          earning={data?.commission}
+          price={data.shop_price}
+          earning={data.commission}
           numberOfLines={1}
           priceStyle={styles.price}
           earningStyle={styles.earning}

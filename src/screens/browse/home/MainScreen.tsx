@@ -3,10 +3,12 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TabScreenProps } from '@/navigation/routes';
 import { AppHelpers } from '@/services/AppHelpers';
-import { isSuccess, listOf, recordOf } from '@/services/api/recordRules';
+import { isSuccess } from '@/services/api/recordRules';
+import { readAds, readFlashSalePage, readGoodsPage } from '@/services/api/goods/goodsRead';
 import type { AdRecord, FlashSaleGoods, GoodsBrief } from '@/services/api/goods/goodsRecords';
 import type { ApiReply } from '@/services/api/apiRecords';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import { useScreenLoad } from '@/services/hooks/useScreenLoad';
 import { GoodsGrid } from '@/widgets/GoodsGrid';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { SearchBar } from '@/widgets/SearchBar';
@@ -19,7 +21,7 @@ import { CAR_INSURANCE_INDEX, CategoryGrid } from './CategoryGrid';
 import { FlashSaleCarousel } from './FlashSaleCarousel';
 import { GoodsStrip } from './GoodsStrip';
 import { useSharePicture } from '@/screens/browse/shared/useSharePicture';
-import { useLoadTracker, useReloadAfterFailure } from '@/services/hooks/useReloadAfterFailure';
+import { useLoadTracker } from '@/services/hooks/useReloadAfterFailure';
 
 /** The refresh spinner goes this long after a pull, whatever the replies. */
 export const REFRESH_SPINNER_MS = 2000;
@@ -48,31 +50,24 @@ const NO_FEEDS: Feeds = {
   guessYouLikeGoods: [],
 };
 
-interface Feed {
-  state: keyof Feeds;
-  request: () => Promise<ApiReply>;
-  /** The part of a successful reply that the feed keeps. */
-  part: 'result' | 'result.data';
-}
+/** One feed: its request and how its reply is read, which its part of `Feeds` keeps. */
+type Feed = {
+  [K in keyof Feeds]: { state: K; request: () => Promise<ApiReply>; read: (result: unknown) => Feeds[K] };
+}[keyof Feeds];
 
 // The nine feeds in the order they are asked for. The names of HotGoods and NewGoods
 // cross their flags: HotGoods holds the new goods, NewGoods the hot ones.
 const FEEDS: Feed[] = [
-  { state: 'SwiperData', request: () => AppHelpers.mainFunc.lumGetADJson(52, 4), part: 'result' },
-  { state: 'NewHotSale', request: () => AppHelpers.mainFunc.lumGetADJson(3, 1), part: 'result' },
-  { state: 'HotSale', request: () => AppHelpers.mainFunc.lumGetADJson(4, 1), part: 'result' },
-  { state: 'RecommendSale', request: () => AppHelpers.mainFunc.lumGetADJson(5, 1), part: 'result' },
-  { state: 'SpecialSale', request: () => AppHelpers.mainFunc.lumGetESSale(), part: 'result.data' },
-  { state: 'NewGoods', request: () => AppHelpers.mainFunc.lumGetGoodsData(1, 6), part: 'result.data' },
-  { state: 'HotGoods', request: () => AppHelpers.mainFunc.lumGetHotGoodsData(1, 6), part: 'result.data' },
-  { state: 'recommendGoods', request: () => AppHelpers.mainFunc.lumGetRecommendGoodsData(1, 6), part: 'result.data' },
-  { state: 'guessYouLikeGoods', request: () => AppHelpers.mainFunc.lumGetYouLikeGoodsData(), part: 'result.data' },
+  { state: 'SwiperData', request: () => AppHelpers.mainFunc.lumGetADJson(52, 4), read: readAds },
+  { state: 'NewHotSale', request: () => AppHelpers.mainFunc.lumGetADJson(3, 1), read: readAds },
+  { state: 'HotSale', request: () => AppHelpers.mainFunc.lumGetADJson(4, 1), read: readAds },
+  { state: 'RecommendSale', request: () => AppHelpers.mainFunc.lumGetADJson(5, 1), read: readAds },
+  { state: 'SpecialSale', request: () => AppHelpers.mainFunc.lumGetESSale(), read: readFlashSalePage },
+  { state: 'NewGoods', request: () => AppHelpers.mainFunc.lumGetGoodsData(1, 6), read: readGoodsPage },
+  { state: 'HotGoods', request: () => AppHelpers.mainFunc.lumGetHotGoodsData(1, 6), read: readGoodsPage },
+  { state: 'recommendGoods', request: () => AppHelpers.mainFunc.lumGetRecommendGoodsData(1, 6), read: readGoodsPage },
+  { state: 'guessYouLikeGoods', request: () => AppHelpers.mainFunc.lumGetYouLikeGoodsData(), read: readGoodsPage },
 ];
-
-function feedList(reply: ApiReply, part: Feed['part']): unknown[] {
-  if (part === 'result') return listOf(reply.result);
-  return listOf(recordOf<{ data?: unknown }>(reply.result)?.data);
-}
 
 /** The shop's front page, the tab "首页". */
 export function MainScreen({ navigation }: TabScreenProps<'首页'>) {
@@ -95,7 +90,7 @@ export function MainScreen({ navigation }: TabScreenProps<'首页'>) {
         feed.request,
         (reply) => {
           if (isSuccess(reply)) {
-            const list = feedList(reply, feed.part);
+            const list = feed.read(reply.result);
             setFeeds((before) => ({ ...before, [feed.state]: list }));
           } else {
             tracker.failed();
@@ -110,15 +105,14 @@ export function MainScreen({ navigation }: TabScreenProps<'首页'>) {
   }, [run, tracker]);
 
   // A browser has no pull to refresh: showing the tab again retries a failed load.
-  useReloadAfterFailure(navigation, tracker, load);
+  useScreenLoad(load, { reloadAfterFailure: { navigation, tracker } });
 
   useEffect(() => {
-    load();
     const timers = spinnerTimers.current;
     return () => {
       for (const t of timers) clearTimeout(t);
     };
-  }, [load]);
+  }, []);
 
   const refresh = () => {
     if (isFetch) return;

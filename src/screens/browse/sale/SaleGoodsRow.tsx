@@ -3,7 +3,6 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppHelpers } from '@/services/AppHelpers';
 import { pictureSource } from '@/services/format/pictureUrl';
-import { textOf } from '@/services/api/recordRules';
 import type { FlashSaleGoods } from '@/services/api/goods/goodsRecords';
 import { PriceLine } from '@/widgets/PriceLine';
 import { colors, hairline } from '@/widgets/theme';
@@ -26,7 +25,7 @@ export const SaleGoodsRow = memo(function SaleGoodsRow({ data, _rightNowBuy }: S
         <View style={styles.column}>
           <Text style={styles.title} numberOfLines={2}>
             <Text style={styles.mark}>特卖 </Text>
-            {textOf(data.goods_name)}
+            {data.goods_name}
           </Text>
           <PriceLine
             layout="row"

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, Image, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { TabScreenProps } from '@/navigation/routes';
@@ -6,8 +6,9 @@ import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
 import type { FlashSaleGoods, FlashSaleSlot } from '@/services/api/goods/goodsRecords';
 import type { UnixTime } from '@/services/api/apiRecords';
-import { useDeviceEvent } from '@/services/events/useDeviceEvent';
+import { useLatestOnly } from '@/services/hooks/useLatestOnly';
 import { type ReplyRhythm, useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import { useScreenLoad } from '@/services/hooks/useScreenLoad';
 import { EmptyView } from '@/widgets/EmptyView';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { SearchBar } from '@/widgets/SearchBar';
@@ -18,7 +19,7 @@ import { firstRunningSlot, goodsReplyEffect, secondsOf, slotsOf, tomorrowWindow 
 import { SaleTimeBar } from './SaleTimeBar';
 import { useMounted } from '@/services/hooks/useMounted';
 import { flagIs, isSuccess } from '@/services/api/recordRules';
-import { useLoadTracker, useReloadAfterFailure } from '@/services/hooks/useReloadAfterFailure';
+import { useLoadTracker } from '@/services/hooks/useReloadAfterFailure';
 
 export const NO_SALE_GOODS = '暂无抢购商品....';
 
@@ -46,20 +47,19 @@ export function SaleScreen({ navigation }: Props) {
   const sTime = useRef<number | null>(null);
   const eTime = useRef<number | null>(null);
   // Only the goods request asked for last may change the list.
-  const goodsAsked = useRef(0);
+  const latestGoods = useLatestOnly();
   const tracker = useLoadTracker();
 
   const loadGoods = useCallback(
     (start: UnixTime, end: UnixTime, via: Run, overlay: boolean, done?: () => void) => {
-      goodsAsked.current += 1;
-      const asked = goodsAsked.current;
+      const ticket = latestGoods.next();
       via(
         () => AppHelpers.counterFunc.lumGetESaleData(timeToSend(start), timeToSend(end)),
         (reply) => {
           // A "0" reply is the server saying there is nothing; anything else but a success is a failure.
           if (done && !isSuccess(reply) && !flagIs(reply.status, 0)) tracker.failed();
           done?.();
-          if (asked !== goodsAsked.current) return;
+          if (!ticket.settle()) return;
           const effect = goodsReplyEffect(reply);
           if (effect.kind === 'rows') {
             setIsShowHead(false);
@@ -72,7 +72,7 @@ export function SaleScreen({ navigation }: Props) {
         { overlay },
       );
     },
-    [tracker],
+    [latestGoods, tracker],
   );
 
   const loadSlots = useCallback(
@@ -104,12 +104,11 @@ export function SaleScreen({ navigation }: Props) {
     [loadGoods, mounted, tracker],
   );
 
-  const reload = useCallback(() => loadSlots(run, false), [loadSlots, run]);
-  useEffect(reload, [reload]);
   // A browser has no pull to refresh: showing the tab again retries a failed load.
-  useReloadAfterFailure(navigation, tracker, reload);
-
-  useDeviceEvent('reLoginSuccess', reload);
+  useScreenLoad(() => loadSlots(run, false), {
+    on: ['reLoginSuccess'],
+    reloadAfterFailure: { navigation, tracker },
+  });
 
   const selectSlot = ({ v }: { v: FlashSaleSlot }) => {
     sTime.current = secondsOf(v.start_time);

@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { AppHelpers } from '@/services/AppHelpers';
-import { textOf } from '@/services/api/recordRules';
 import type { FlashSaleSlot } from '@/services/api/goods/goodsRecords';
 
 import { lastRunningSlot, SLOT_CELL_WIDTH, slotStatus, type SlotTone, stripOffset } from './saleRules';
@@ -78,7 +77,7 @@ export function SaleTimeStrip({ data, _timeSelect }: SaleTimeStripProps) {
             aria-selected={i === index}
             testID={`sale-slot-${i}`}
           >
-            <Text style={[styles.font, tint]}>{textOf(slot.font)}</Text>
+            <Text style={[styles.font, tint]}>{slot.font}</Text>
             <Text style={[styles.status, tint]}>{status.word}</Text>
           </TouchableOpacity>
         );

@@ -1,6 +1,7 @@
 // Time rules of the Sale tab. Server times are Unix seconds (number or digit text);
 // "now" is in milliseconds, as the device clock gives it. Every comparison is strict.
-import { flagIs, isSuccess, listOf, numberOf, recordOf } from '@/services/api/recordRules';
+import { flagIs, isSuccess, numberOf } from '@/services/api/recordRules';
+import { readFlashSalePage, readFlashSaleSlots } from '@/services/api/goods/goodsRead';
 import type { ApiReply, UnixTime } from '@/services/api/apiRecords';
 import type { FlashSaleGoods, FlashSaleSlot } from '@/services/api/goods/goodsRecords';
 
@@ -73,9 +74,7 @@ export type GoodsReplyEffect = { kind: 'rows'; rows: FlashSaleGoods[] } | { kind
  * (status 0) that still carries goods leaves everything as it was.
  */
 export function goodsReplyEffect(reply: ApiReply<{ data: FlashSaleGoods[] }>): GoodsReplyEffect {
-  const rows = listOf<FlashSaleGoods>(recordOf<{ data?: unknown }>(reply.result)?.data).filter(
-    (row) => recordOf(row) !== null,
-  );
+  const rows = readFlashSalePage(reply.result);
   if (isSuccess(reply)) return rows.length > 0 ? { kind: 'rows', rows } : { kind: 'empty' };
   if (flagIs(reply.status, 0) && rows.length > 0) return { kind: 'keep' };
   return { kind: 'empty' };
@@ -84,9 +83,7 @@ export function goodsReplyEffect(reply: ApiReply<{ data: FlashSaleGoods[] }>): G
 /** The slot list of a slot reply; empty when it failed or carried none. */
 export function slotsOf(reply: ApiReply<{ time_space: FlashSaleSlot[] }>): FlashSaleSlot[] {
   if (!isSuccess(reply)) return [];
-  return listOf<FlashSaleSlot>(recordOf<{ time_space?: unknown }>(reply.result)?.time_space).filter(
-    (slot) => recordOf(slot) !== null,
-  );
+  return readFlashSaleSlots(reply.result);
 }
 
 /** What is left of a flash sale's stock, when the record says: its quantity less what was bought, or its stock. */

@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 
 import { AppHelpers } from '@/services/AppHelpers';
 import { ok } from '@/testing/fakeShopServer';
-import { goodsBrief, goodsPage } from '@/testing/goodsRecords';
+import { goodsBrief, goodsPage } from '@/testing/goodsItems';
 import { renderScreen, renderStack, settle, useScreenKit } from '@/testing/screenKit';
 
 import { SearchResultScreen } from './SearchResultScreen';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '@/images';
 import type { AddressRecord } from '@/services/api/addresses/addressRecords';
-import { addressLine } from '@/services/api/addresses/addressRules';
+import { addressLine } from '@/services/api/addresses/addressLine';
 import { AppHelpers } from '@/services/AppHelpers';
 import { colors } from '@/widgets/theme';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '@/images';
 import type { RootScreenProps } from '@/navigation/routes';
-import { cashierOutcomeOf } from '@/services/api/orders/orderRules';
+import { cashierOutcomeOf } from '@/services/api/orders/cashierRules';
 import { textOf } from '@/services/api/recordRules';
 import { AppHelpers } from '@/services/AppHelpers';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';

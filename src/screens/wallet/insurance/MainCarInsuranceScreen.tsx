@@ -1,10 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
 import { AppHelpers } from '@/services/AppHelpers';
 import { isSuccess } from '@/services/api/recordRules';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import { useScreenLoad } from '@/services/hooks/useScreenLoad';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { colors } from '@/widgets/theme';
 import { WebPage } from '@/widgets/WebPage';
@@ -20,7 +21,8 @@ export function MainCarInsuranceScreen({ navigation }: RootScreenProps<'MainCarI
   const { loading, run } = useReplyRhythm({ loadingAtStart: true });
   const [url, setUrl] = useState<string | null>(null);
 
-  useEffect(() => {
+  // Asks for a fresh address at every opening.
+  useScreenLoad(() => {
     run(
       () => AppHelpers.mainFunc.lumGetCarInsuranceUrl(),
       (reply) => {
@@ -34,9 +36,7 @@ export function MainCarInsuranceScreen({ navigation }: RootScreenProps<'MainCarI
         navigation.goBack();
       },
     );
-    // Asks for a fresh address at every opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <View style={styles.screen}>

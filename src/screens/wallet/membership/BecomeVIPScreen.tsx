@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RootScreenProps } from '@/navigation/routes';
 import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
-import { cashierOutcomeOf } from '@/services/api/orders/orderRules';
+import { cashierOutcomeOf } from '@/services/api/orders/cashierRules';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { CashierWebView } from '@/widgets/CashierWebView';
 import { LoadingModal } from '@/widgets/LoadingModal';

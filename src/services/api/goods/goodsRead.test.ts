@@ -1,11 +1,14 @@
-import { goodsBrief } from '@/testing/goodsRecords';
+import { goodsBrief } from '@/testing/goodsItems';
 
 import {
+  readAds,
   readCategoryTabs,
   readCollectMark,
   readGoodsBrief,
   readGoodsBriefs,
   readGoodsDetail,
+  readFlashSalePage,
+  readFlashSaleSlots,
   readGoodsPage,
 } from './goodsRead';
 
@@ -74,5 +77,30 @@ describe('reading goods', () => {
     ['a record for the list', { id: 1 }, []],
   ])('reads the category tabs: %s', (_name, value, expected) => {
     expect(readCategoryTabs(value)).toStrictEqual(expected);
+  });
+
+  it('reads the adverts, the flash-sale goods and the slots of the Home and Sale replies', () => {
+    expect(readAds([{ ad_code: '/a.png', ad_link: 12 }, null, 'x'])).toEqual([{ ad_code: '/a.png', ad_link: '12' }]);
+    expect(readAds('')).toEqual([]);
+    const sale = { goods_id: 1, goods_name: 7, original_img: '/s.png', price: '9.9', keywords: null, goods_num: '5' };
+    expect(readFlashSalePage({ data: [sale, []] })).toEqual([
+      {
+        goods_id: 1,
+        goods_name: '7',
+        original_img: '/s.png',
+        price: '9.9',
+        commission: '',
+        old_commission: '',
+        keywords: '',
+        start_time: '',
+        end_time: '',
+        goods_num: '5',
+      },
+    ]);
+    expect(readFlashSalePage([])).toEqual([]);
+    expect(readFlashSaleSlots({ time_space: [{ start_time: 1, end_time: '2', font: 8 }, 'x'] })).toEqual([
+      { start_time: 1, end_time: '2', font: '8' },
+    ]);
+    expect(readFlashSaleSlots({ time_space: {} })).toEqual([]);
   });
 });

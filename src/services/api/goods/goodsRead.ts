@@ -64,7 +64,14 @@ export const readFlashSaleGoods = recordReader<FlashSaleGoods>({
   keywords: readText,
   start_time: readValue,
   end_time: readValue,
+  goods_num: readOptional(readValue),
+  buy_num: readOptional(readValue),
+  store_count: readOptional(readValue),
 });
+
+/** The flash-sale goods of a reply, listed under `data`; no record or no list reads as none. */
+export const readFlashSalePage: Read<FlashSaleGoods[]> = (result) =>
+  readRecords(readFlashSaleGoods)(recordOf<{ data?: unknown }>(result)?.data);
 
 export const readFlashSaleSlot = recordReader<FlashSaleSlot>({
   start_time: readValue,
@@ -73,6 +80,13 @@ export const readFlashSaleSlot = recordReader<FlashSaleSlot>({
 });
 
 export const readAd = recordReader<AdRecord>({ ad_code: readPicture, ad_link: readText });
+
+/** The adverts of a reply; entries that are no records are left out. */
+export const readAds = readRecords(readAd);
+
+/** The slots of a flash-sale time reply, listed under `time_space`. */
+export const readFlashSaleSlots: Read<FlashSaleSlot[]> = (result) =>
+  readRecords(readFlashSaleSlot)(recordOf<{ time_space?: unknown }>(result)?.time_space);
 
 export const readSearchKeywords = recordReader<SearchKeywords>({ history_key: readTexts, hot_key: readTexts });
 

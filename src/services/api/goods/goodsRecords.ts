@@ -31,6 +31,10 @@ export interface FlashSaleGoods {
   keywords: string;
   start_time: UnixTime;
   end_time: UnixTime;
+  /** The sale's quantity and what was bought of it, or the stock, when the list tells. */
+  goods_num?: Amount;
+  buy_num?: Amount;
+  store_count?: Amount;
 }
 
 export interface FlashSaleSlot {

@@ -1,6 +1,6 @@
 import type { ApiReply } from '@/services/api/apiRecords';
 
-import { CASHIER_UNAVAILABLE_MSG, cashierOutcomeOf, cashierUrlOf } from './orderRules';
+import { CASHIER_UNAVAILABLE_MSG, cashierOutcomeOf, cashierUrlOf } from './cashierRules';
 
 const CASHIER = 'http://127.0.0.1:8091/pay?ticket=abc';
 

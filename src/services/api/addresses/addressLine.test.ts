@@ -1,4 +1,4 @@
-import { addressLine } from './addressRules';
+import { addressLine } from './addressLine';
 
 describe('address rules', () => {
   it('runs the names into the street without separators and without holes for missing names', () => {

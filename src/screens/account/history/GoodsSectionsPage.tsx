@@ -24,7 +24,7 @@ export interface GoodsSectionsConfig<T extends TickedGoods> {
   history: boolean;
 }
 
-export interface GoodsSectionsScreenProps<T extends TickedGoods> {
+export interface GoodsSectionsPageProps<T extends TickedGoods> {
   config: GoodsSectionsConfig<T>;
   onBack: () => void;
   openGoods: (record: T) => void;
@@ -36,12 +36,12 @@ export interface GoodsSectionsScreenProps<T extends TickedGoods> {
  * one delete request. Ticks are drawn from the ids to delete, so what shows ticked is
  * exactly what a delete sends.
  */
-export function GoodsSectionsScreen<T extends TickedGoods>({
+export function GoodsSectionsPage<T extends TickedGoods>({
   config,
   onBack,
   openGoods,
   openSimilar,
-}: GoodsSectionsScreenProps<T>) {
+}: GoodsSectionsPageProps<T>) {
   const { loading, run, submit } = useReplyRhythm();
   const { CommonUtils } = AppHelpers;
   const [sections, setSections] = useState<GoodsSection<T>[]>([]);
