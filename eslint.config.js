@@ -6,6 +6,9 @@ const globals = require('globals');
 // The areas under src/screens; each keeps to itself.
 const SCREEN_AREAS = ['auth', 'browse', 'account', 'checkout', 'wallet'];
 
+// A colour written as #rgb, #rgba, #rrggbb or #rrggbbaa.
+const HEX_COLOUR = '/^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i';
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -60,6 +63,38 @@ module.exports = defineConfig([
               message: 'An area of screens reaches another only through navigation and events.',
             })),
           ],
+        },
+      ],
+    },
+  },
+  {
+    // Colours and type sizes are named once, in the theme; everything else draws from it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/widgets/theme.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `Literal[value=${HEX_COLOUR}]`,
+          message: 'Take colours from `colors` in src/widgets/theme.ts.',
+        },
+        {
+          selector: `TemplateElement[value.raw=${HEX_COLOUR}]`,
+          message: 'Take colours from `colors` in src/widgets/theme.ts.',
+        },
+        {
+          selector:
+            ":matches(Property[key.name='fontSize'], Property[key.value='fontSize']) > Literal[value=type(number)]",
+          message: 'Take type sizes from `fontSizes` or a `text` preset in src/widgets/theme.ts.',
+        },
+        {
+          selector:
+            ":matches(Property[key.name='fontSize'], Property[key.value='fontSize']) > ConditionalExpression > Literal[value=type(number)]",
+          message: 'Take type sizes from `fontSizes` or a `text` preset in src/widgets/theme.ts.',
+        },
+        {
+          selector: "JSXAttribute[name.name='fs'] > JSXExpressionContainer > Literal[value=type(number)]",
+          message: 'Take the nav-bar title size from `fontSizes` in src/widgets/theme.ts.',
         },
       ],
     },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '@/widgets/theme';
+import { colors, text } from '@/widgets/theme';
 
 interface State {
   failed: boolean;
@@ -30,7 +30,7 @@ export class ErrorBoundary extends React.Component<{ children: React.ReactNode }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  text: { fontSize: 16, color: colors.text },
+  text: text.title,
   button: {
     marginTop: 20,
     paddingHorizontal: 24,
@@ -38,5 +38,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: colors.orange,
   },
-  buttonText: { color: colors.white, fontSize: 15 },
+  buttonText: text.leadWhite,
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '@/images';
 import { type PushTransition, PushTransitionContext } from '@/navigation/pushTransition';
 import { NavBar } from '@/widgets/NavBar';
-import { colors } from '@/widgets/theme';
+import { colors, text } from '@/widgets/theme';
 
 import { reloadIfBuildReplaced } from './reloadIfBuildReplaced';
 
@@ -116,7 +116,7 @@ function LoadFailure({ onBack, onRetry }: { onBack?: () => void; onRetry: () => 
 const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: colors.background },
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
-  text: { fontSize: 14, color: colors.text, textAlign: 'center' },
+  text: { ...text.body, textAlign: 'center' },
   button: {
     marginTop: 20,
     paddingHorizontal: 30,
@@ -126,5 +126,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.orange,
   },
-  buttonText: { color: colors.white, fontSize: 15 },
+  buttonText: text.leadWhite,
 });

@@ -4,8 +4,10 @@ import { StyleSheet } from 'react-native';
 
 import { BannerSwiper, SWIPER_INTERVAL_MS } from './BannerSwiper';
 import { MOVE_MS } from './LoopCarousel';
+import { colors } from './theme';
 
-const GOLD = '#aa8800';
+const GOLD = colors.khaki;
+const WHITE = colors.white;
 
 /** Steps the clock in small steps, so that each move's animation runs its frames. */
 async function run(ms: number) {
@@ -25,14 +27,14 @@ describe('BannerSwiper', () => {
     render(
       <BannerSwiper data={['a', 'b', 'c']} height={200} pictureOf={pictureOf} currentDot={GOLD} testID="banner" />,
     );
-    expect(dotColours()).toEqual([GOLD, '#ffffff', '#ffffff']);
+    expect(dotColours()).toEqual([GOLD, WHITE, WHITE]);
     const drawn = pictureOf.mock.calls.length;
     expect(drawn).toBeGreaterThan(0);
 
     await run(SWIPER_INTERVAL_MS + MOVE_MS);
-    expect(dotColours()).toEqual(['#ffffff', GOLD, '#ffffff']);
+    expect(dotColours()).toEqual([WHITE, GOLD, WHITE]);
     await run(SWIPER_INTERVAL_MS + MOVE_MS);
-    expect(dotColours()).toEqual(['#ffffff', '#ffffff', GOLD]);
+    expect(dotColours()).toEqual([WHITE, WHITE, GOLD]);
     expect(pictureOf).toHaveBeenCalledTimes(drawn);
   });
 });

@@ -1,7 +1,8 @@
 import React, { useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppHelpers } from '@/services/AppHelpers';
+import { public_Setting } from '@/services/store/publicSetting';
+
 import { colors } from './theme';
 
 import { LoopCarousel } from './LoopCarousel';
@@ -19,7 +20,7 @@ export interface BannerSwiperProps<T> {
   testID?: string;
 }
 
-const W = AppHelpers.public_Setting.DeviceWidth;
+const W = public_Setting.DeviceWidth;
 export const SWIPER_INTERVAL_MS = 4000;
 
 /** The slide on show, for the dots alone: a move draws the dots again, not the slides. */

@@ -6,7 +6,7 @@ import { AppHelpers } from '@/services/AppHelpers';
 import { refusesFraming } from './cashierFraming';
 import type { CashierWebViewProps } from './CashierWebView';
 import { RefusedPage } from './RefusedPage';
-import { colors } from './theme';
+import { colors, text } from './theme';
 import { WebPage } from './WebPage';
 import { isWebPageUrl, mayOpenInOwnWindow } from './webPageUrl';
 
@@ -91,9 +91,9 @@ export function CashierWebView({ url }: CashierWebViewProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   link: { paddingVertical: 10, alignItems: 'center', backgroundColor: colors.white },
-  linkText: { fontSize: 13, color: colors.grey },
+  linkText: text.noteGrey,
   tabOnly: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
-  note: { fontSize: 14, color: colors.text },
+  note: text.body,
   button: {
     marginTop: 15,
     paddingHorizontal: 30,
@@ -103,5 +103,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.payRed,
   },
-  buttonText: { fontSize: 15, color: colors.white },
+  buttonText: text.leadWhite,
 });

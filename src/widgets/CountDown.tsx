@@ -4,7 +4,7 @@ import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle 
 import { leadingZeros, NO_TIME, timeLeft, type TimeSplit } from '@/services/format/timeLeft';
 import { useScreenShown } from '@/services/hooks/useScreenShown';
 
-import { colors } from './theme';
+import { colors, fontSizes, text } from './theme';
 
 export interface CountDownProps {
   /** The moment counted down to, in milliseconds. */
@@ -91,9 +91,9 @@ const styles = StyleSheet.create({
     marginHorizontal: 3,
     borderRadius: 2,
     overflow: 'hidden',
-    fontSize: 12,
+    fontSize: fontSizes.caption,
     color: colors.white,
-    backgroundColor: '#444444',
+    backgroundColor: colors.timeBox,
   },
-  colon: { fontSize: 12, color: colors.text },
+  colon: text.caption,
 });

@@ -5,6 +5,7 @@ import { Image } from 'react-native';
 
 import { changedText, FloatLabelInput } from './FloatLabelInput';
 import { PickerRow } from './PickerRow';
+import { colors } from './theme';
 import { type WheelData, WheelPickerPanel } from './WheelPickerPanel';
 
 describe('FloatLabelInput', () => {
@@ -44,7 +45,7 @@ describe('FloatLabelInput', () => {
     );
     fireEvent.press(screen.getByRole('button'));
     expect(click).toHaveBeenCalledTimes(1);
-    expect(screen.getByPlaceholderText('金额')).toHaveStyle({ color: '#87ceeb' });
+    expect(screen.getByPlaceholderText('金额')).toHaveStyle({ color: colors.skyBlue });
   });
 });
 

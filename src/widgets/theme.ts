@@ -29,6 +29,14 @@ export const colors = {
   saleRed: '#e8364e',
   salePink: '#fff0f3',
   saleTimePink: '#ff5c93',
+  /** On the flash-sale band: the word before its earning, and the regular earning struck through. */
+  saleEarnWord: '#ffe14d',
+  saleStruck: '#dddddd',
+  /** The ground of the flash-sale time slots, and the label of the slot running now. */
+  slotGround: '#2b2b2b',
+  slotRunning: '#dc143c',
+  /** The ground of the digit boxes of a countdown. */
+  timeBox: '#444444',
   /** Light blue pills of the goods cards, and the text on them in the result list. */
   pillBlue: '#e8f1fb',
   pillInk: '#3a7bd5',
@@ -36,6 +44,14 @@ export const colors = {
   skyBlue: '#87ceeb',
   /** Amounts to pay and the pay buttons of the checkout. */
   payRed: '#FF4040',
+  /** The add-to-cart button of the goods detail. */
+  addToCart: '#ff4400',
+  /** The line under the chosen category tab. */
+  tabMark: '#ff3954',
+  /** The order detail's state and the sum it comes to. */
+  orderHighlight: '#ec5e14',
+  /** The membership page's band and its pay button. */
+  membership: '#f67e2e',
   /** A request under review, done, or refused (the withdrawal states). */
   pending: '#ff9900',
   success: '#19be6b',

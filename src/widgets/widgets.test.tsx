@@ -13,11 +13,14 @@ import { MessageHost } from './MessageHost';
 import { NavBar } from './NavBar';
 import { PriceLine } from './PriceLine';
 import { SearchBar } from './SearchBar';
+import { colors, fontSizes } from './theme';
 import { WideButton } from './WideButton';
 
 describe('NavBar', () => {
   it('shows the text of a slot, or its picture when the text is empty', () => {
-    render(<NavBar leftText="" leftImg={{ uri: 'back.png' }} middleText="设置" rightText="保存" fs={18} />);
+    render(
+      <NavBar leftText="" leftImg={{ uri: 'back.png' }} middleText="设置" rightText="保存" fs={fontSizes.headline} />,
+    );
     expect(screen.getByText('设置')).toBeTruthy();
     expect(screen.getByText('保存')).toBeTruthy();
     expect(screen.UNSAFE_getAllByType(Image).map((i) => i.props.source)).toEqual([{ uri: 'back.png' }]);
@@ -85,9 +88,9 @@ describe('PriceLine', () => {
     const former = screen.getByText('赚 ¥  ');
     expect(StyleSheet.flatten(former.props.style)).toMatchObject({
       textDecorationLine: 'line-through',
-      color: '#999999',
+      color: colors.grey,
     });
-    expect(StyleSheet.flatten(screen.getByText('赚 ¥ 3').props.style).color).toBe('#f8640c');
+    expect(StyleSheet.flatten(screen.getByText('赚 ¥ 3').props.style).color).toBe(colors.earning);
   });
 });
 

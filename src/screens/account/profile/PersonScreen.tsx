@@ -14,7 +14,7 @@ import { useScreenLoad } from '@/services/hooks/useScreenLoad';
 import { InfoBar } from '@/widgets/InfoBar';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { NavBar } from '@/widgets/NavBar';
-import { shared } from '@/widgets/theme';
+import { fontSizes, shared } from '@/widgets/theme';
 
 import { AvatarRow } from './AvatarRow';
 import { PhotoSourceSheet } from './PhotoSourceSheet';
@@ -65,7 +65,7 @@ export function PersonScreen({ navigation }: RootScreenProps<'PersonScreen'>) {
         leftImg={Images.common.return}
         leftButtonOnpress={() => navigation.goBack()}
         middleText="个人资料"
-        fs={18}
+        fs={fontSizes.headline}
         isBorder
       />
       {result ? (

@@ -6,7 +6,7 @@ import { Images } from '@/images';
 import type { AuthInfo } from '@/services/api/profile/profileRecords';
 import { flagIs, recordOf, textOf } from '@/services/api/recordRules';
 import { NavBar } from '@/widgets/NavBar';
-import { colors, shared } from '@/widgets/theme';
+import { colors, fontSizes, shared, text } from '@/widgets/theme';
 
 import { maskIdCode } from './idCardSlot';
 import { PlainInputRow } from './PlainInputRow';
@@ -20,7 +20,7 @@ export function CheckingIDCard({ navigation, route }: RootScreenProps<'CheckingI
         leftImg={Images.common.return}
         leftButtonOnpress={() => navigation.goBack()}
         middleText={auth && flagIs(auth.name_status, 0) ? '正在审核' : '已审核'}
-        fs={18}
+        fs={fontSizes.headline}
         isBorder
       />
       <Text style={styles.caption}>身份证信息</Text>
@@ -33,6 +33,6 @@ export function CheckingIDCard({ navigation, route }: RootScreenProps<'CheckingI
 }
 
 const styles = StyleSheet.create({
-  caption: { height: 45, lineHeight: 45, paddingLeft: 15, fontSize: 14, color: colors.text },
+  caption: { ...text.body, height: 45, lineHeight: 45, paddingLeft: 15 },
   block: { backgroundColor: colors.white },
 });

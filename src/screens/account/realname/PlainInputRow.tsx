@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { formRowFrame, LOGIN_FORM_MAX_LENGTH } from '@/widgets/LoginFormRow';
-import { colors } from '@/widgets/theme';
+import { colors, fontSizes } from '@/widgets/theme';
 
 interface RowBase {
   placeholderText: string;
@@ -64,6 +64,6 @@ export function PlainInputRow(props: PlainInputRowProps) {
 
 const styles = StyleSheet.create({
   row: { justifyContent: 'center' },
-  input: { fontSize: 14, padding: 0 },
+  input: { fontSize: fontSizes.body, padding: 0 },
   typed: { color: colors.text },
 });

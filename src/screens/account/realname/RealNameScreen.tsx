@@ -16,7 +16,7 @@ import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import type { LoginFormRowChange } from '@/widgets/LoginFormRow';
 import { NavBar } from '@/widgets/NavBar';
-import { colors, shared } from '@/widgets/theme';
+import { colors, fontSizes, shared, text } from '@/widgets/theme';
 
 import { PhotoSourceSheet } from '../profile/PhotoSourceSheet';
 import { uploadPicture } from '../profile/uploadPicture';
@@ -110,7 +110,7 @@ export function RealNameScreen({ navigation }: RootScreenProps<'RealNameScreen'>
         leftImg={Images.common.return}
         leftButtonOnpress={() => navigation.goBack()}
         middleText="实名认证"
-        fs={18}
+        fs={fontSizes.headline}
         rightText="保存"
         rightButtonOnpress={submit}
         isBorder
@@ -185,11 +185,11 @@ function Sample({ caption, source }: { caption: string; source: number }) {
 }
 
 const styles = StyleSheet.create({
-  heading: { height: 45, lineHeight: 45, paddingLeft: 15, fontSize: 14, color: colors.text },
+  heading: { ...text.body, height: 45, lineHeight: 45, paddingLeft: 15 },
   block: { backgroundColor: colors.white, paddingBottom: 15 },
   notice: { flexDirection: 'row', alignItems: 'flex-start', padding: 15 },
-  noticeText: { flex: 1, marginLeft: 6, fontSize: 13, color: colors.grey },
+  noticeText: { ...text.noteGrey, flex: 1, marginLeft: 6 },
   pair: { width: W - 30, marginLeft: 15, marginTop: 10, flexDirection: 'row', justifyContent: 'space-between' },
   slot: { width: SLOT_WIDTH, height: SLOT_HEIGHT, borderRadius: 4, backgroundColor: colors.background },
-  sampleCaption: { fontSize: 13, color: colors.grey, marginBottom: 6 },
+  sampleCaption: { ...text.noteGrey, marginBottom: 6 },
 });

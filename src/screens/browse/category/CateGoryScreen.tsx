@@ -12,7 +12,7 @@ import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { useScreenLoad } from '@/services/hooks/useScreenLoad';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { NavBar } from '@/widgets/NavBar';
-import { colors } from '@/widgets/theme';
+import { colors, fontSizes } from '@/widgets/theme';
 
 import { CategoryTabBar } from './CategoryTabBar';
 import { PAGE_SIZE } from '@/screens/browse/goods-list/goodsPaging';
@@ -68,7 +68,7 @@ export function CateGoryScreen({ navigation, route }: Props) {
         leftImg={Images.common.return}
         leftButtonOnpress={() => navigation.goBack()}
         middleText="分类"
-        fs={18}
+        fs={fontSizes.headline}
         isBorder
       />
       <CategoryTabBar labelData={{ flag: 'category', data: horizonData, key: firstKey }} onSelect={selectCategory} />

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { AppHelpers } from '@/services/AppHelpers';
 import type { CategoryRecord } from '@/services/api/goods/goodsRecords';
 import type { Id } from '@/services/api/apiRecords';
-import { colors } from '@/widgets/theme';
+import { colors, fontSizes } from '@/widgets/theme';
 import { UnderlineTabBar, type UnderlineTabLook } from '@/widgets/UnderlineTabBar';
 
 import { categoryIdMatches } from './categoryIdMatches';
@@ -48,8 +48,8 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 5 },
   tab: { height: 49, paddingHorizontal: 10, alignItems: 'center' },
   labelBox: { height: 46, justifyContent: 'center' },
-  label: { fontSize: 14, color: '#666666' },
-  labelOn: { color: '#000000' },
+  label: { fontSize: fontSizes.body, color: colors.darkGrey },
+  labelOn: { color: colors.black },
 });
 
 const look: UnderlineTabLook = {
@@ -59,5 +59,5 @@ const look: UnderlineTabLook = {
   labelBox: styles.labelBox,
   label: styles.label,
   labelChosen: styles.labelOn,
-  markColor: '#ff3954',
+  markColor: colors.tabMark,
 };

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppHelpers } from '@/services/AppHelpers';
-import { colors } from '@/widgets/theme';
+import { colors, text } from '@/widgets/theme';
 
 /** A line, a centred text and a line at the foot of a page. */
 export function EndOfListDivider({ text }: { text: string }) {
@@ -23,5 +23,5 @@ const styles = StyleSheet.create({
   row: { width: W, padding: 15, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.background },
   line: { width: (W - 130) / 2, height: 1, backgroundColor: colors.line },
   cell: { width: 100, alignItems: 'center' },
-  text: { fontSize: 12, color: colors.grey },
+  text: text.captionGrey,
 });

@@ -7,7 +7,7 @@ import { flashSaleOf, textOf } from '@/services/api/recordRules';
 import type { GoodsDetail } from '@/services/api/goods/goodsRecords';
 import { momentOf } from '@/services/format/timeLeft';
 import { CountDown } from '@/widgets/CountDown';
-import { colors } from '@/widgets/theme';
+import { colors, fontSizes, text } from '@/widgets/theme';
 
 export interface FlashSaleBandProps {
   data: Pick<GoodsDetail, 'flash_sale' | 'commission'>;
@@ -58,20 +58,20 @@ const styles = StyleSheet.create({
   band: { width: W, height: 80, flexDirection: 'row' },
   left: { width: (W * 2) / 3, height: 80, paddingLeft: 10, backgroundColor: colors.saleRed },
   prices: { flex: 3, flexDirection: 'row', alignItems: 'flex-end', paddingBottom: 4 },
-  small: { fontSize: 11, color: colors.white, marginBottom: 3 },
-  large: { fontSize: 20, color: colors.white },
-  earnWord: { marginLeft: 10, color: '#ffe14d' },
+  small: { ...text.smallWhite, marginBottom: 3 },
+  large: { fontSize: fontSizes.price, color: colors.white },
+  earnWord: { marginLeft: 10, color: colors.saleEarnWord },
   regular: { flex: 2, flexDirection: 'row', alignItems: 'center' },
-  struck: { marginLeft: 6, fontSize: 17, color: '#dddddd', textDecorationLine: 'line-through' },
+  struck: { marginLeft: 6, fontSize: fontSizes.heading, color: colors.saleStruck, textDecorationLine: 'line-through' },
   right: { width: W / 3, height: 80, backgroundColor: colors.salePink },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  endsIn: { fontSize: 13, color: colors.saleTimePink },
+  endsIn: { fontSize: fontSizes.note, color: colors.saleTimePink },
   box: {
     padding: 3,
     marginHorizontal: 3,
     borderRadius: 2,
     overflow: 'hidden',
-    fontSize: 12,
+    fontSize: fontSizes.caption,
     color: colors.white,
     backgroundColor: colors.saleTimePink,
   },

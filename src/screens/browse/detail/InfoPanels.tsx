@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '@/images';
-import { colors, hairline } from '@/widgets/theme';
+import { colors, hairline, text } from '@/widgets/theme';
 
 import { DetailSheet } from './DetailSheet';
 
@@ -58,7 +58,7 @@ export function GuaranteePanel({ isShow, _cancel }: PanelProps) {
 
 const styles = StyleSheet.create({
   head: { height: 49, justifyContent: 'center', alignItems: 'center' },
-  title: { fontSize: 16, color: colors.text },
+  title: text.title,
   close: { position: 'absolute', right: 15, top: 12 },
   closeIcon: { width: 25, height: 25 },
   row: {
@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: hairline,
     borderBottomColor: colors.line,
   },
-  rowText: { marginLeft: 6, fontSize: 14, color: colors.text },
+  rowText: { ...text.body, marginLeft: 6 },
 });

@@ -8,7 +8,7 @@ import { textOf } from '@/services/api/recordRules';
 import type { GoodsDetail, SpecItem } from '@/services/api/goods/goodsRecords';
 import type { Id } from '@/services/api/apiRecords';
 import { gridRows } from '@/widgets/GoodsGrid';
-import { colors, hairline } from '@/widgets/theme';
+import { colors, fontSizes, hairline, text } from '@/widgets/theme';
 import { WideButton } from '@/widgets/WideButton';
 
 import { detailMetrics } from './detailMetrics';
@@ -143,13 +143,13 @@ const styles = StyleSheet.create({
   head: { height: 100, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   picture: { width: 80, height: 80, backgroundColor: colors.background },
   headText: { flex: 1, marginLeft: 10, marginRight: 35 },
-  name: { fontSize: 14, color: colors.text },
-  price: { marginTop: 6, fontSize: 15, color: colors.accent },
-  stock: { marginTop: 4, fontSize: 12, color: colors.grey },
+  name: text.body,
+  price: { marginTop: 6, fontSize: fontSizes.lead, color: colors.accent },
+  stock: { ...text.captionGrey, marginTop: 4 },
   close: { position: 'absolute', right: 15, top: 15 },
   closeIcon: { width: 25, height: 25 },
   body: { maxHeight: AppHelpers.public_Setting.DeviceHeight * 0.45, paddingHorizontal: 15 },
-  caption: { marginTop: 12, marginBottom: 8, fontSize: 14, color: colors.text },
+  caption: { ...text.body, marginTop: 12, marginBottom: 8 },
   stepper: { flexDirection: 'row' },
   step: {
     width: 30,
@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
     borderWidth: hairline,
     borderColor: colors.lightGrey,
   },
-  stepText: { fontSize: 15, color: colors.text },
+  stepText: text.lead,
   chipRow: { flexDirection: 'row', marginBottom: 10 },
   chip: {
     width: CHIP_WIDTH,
@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   chipOn: { backgroundColor: colors.orange, borderColor: colors.orange },
-  chipText: { fontSize: 13, color: colors.text },
+  chipText: text.note,
   chipTextOn: { color: colors.white },
   button: { marginHorizontal: 15, marginTop: 15, backgroundColor: colors.orange },
 });

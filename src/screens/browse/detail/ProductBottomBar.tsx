@@ -5,7 +5,7 @@ import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
 import type { GoodsDetail } from '@/services/api/goods/goodsRecords';
 import type { Id } from '@/services/api/apiRecords';
-import { colors, hairline } from '@/widgets/theme';
+import { colors, hairline, text } from '@/widgets/theme';
 
 import { canJoinEquity, cartBadge } from './detailRules';
 
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   cell: { height: 49, alignItems: 'center', justifyContent: 'center' },
   one: { flex: 1 },
   wide: { flex: 1.3 },
-  caption: { marginTop: 2, fontSize: 11, color: colors.text },
+  caption: { ...text.small, marginTop: 2 },
   badge: {
     position: 'absolute',
     top: 0,
@@ -105,8 +105,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.accent,
   },
-  badgeText: { fontSize: 10, color: colors.white },
+  badgeText: text.tagWhite,
   equity: { backgroundColor: colors.orange },
-  addCart: { backgroundColor: '#ff4400' },
-  cellText: { fontSize: 15, color: colors.white },
+  addCart: { backgroundColor: colors.addToCart },
+  cellText: text.leadWhite,
 });

@@ -24,7 +24,7 @@ import { useScreenLoad } from '@/services/hooks/useScreenLoad';
 import { GoodsGrid } from '@/widgets/GoodsGrid';
 import { InfoBar } from '@/widgets/InfoBar';
 import { LoadingModal } from '@/widgets/LoadingModal';
-import { colors } from '@/widgets/theme';
+import { colors, text } from '@/widgets/theme';
 
 import { collectAtStart, topBarOpacity } from './detailRules';
 import { EndOfListDivider } from './EndOfListDivider';
@@ -265,5 +265,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   page: { flex: 1 },
   gap: { marginTop: 10 },
-  dragHint: { paddingVertical: 12, textAlign: 'center', fontSize: 13, color: colors.grey },
+  dragHint: { ...text.noteGrey, paddingVertical: 12, textAlign: 'center' },
 });

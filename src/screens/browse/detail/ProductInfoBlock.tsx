@@ -6,7 +6,7 @@ import { AppHelpers } from '@/services/AppHelpers';
 import { flashSaleOf } from '@/services/api/recordRules';
 import type { GoodsDetail } from '@/services/api/goods/goodsRecords';
 import { PriceLine } from '@/widgets/PriceLine';
-import { colors, hairline } from '@/widgets/theme';
+import { colors, fontSizes, hairline, text } from '@/widgets/theme';
 
 import { stockText } from './detailRules';
 
@@ -63,10 +63,10 @@ const W = AppHelpers.public_Setting.DeviceWidth;
 const styles = StyleSheet.create({
   block: { width: W, paddingHorizontal: 15, paddingTop: 12, backgroundColor: colors.white },
   nameRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  name: { width: W - 70, fontSize: 16, lineHeight: 22, color: colors.text },
-  price: { marginTop: 8, fontSize: 20, color: colors.accent },
-  earning: { marginTop: 4, fontSize: 13 },
-  stock: { marginTop: 8, marginBottom: 10, fontSize: 13, color: colors.grey },
+  name: { ...text.title, width: W - 70, lineHeight: 22 },
+  price: { marginTop: 8, fontSize: fontSizes.price, color: colors.accent },
+  earning: { marginTop: 4, fontSize: fontSizes.note },
+  stock: { ...text.noteGrey, marginTop: 8, marginBottom: 10 },
   guarantee: {
     height: 40,
     flexDirection: 'row',
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     borderTopWidth: hairline,
     borderTopColor: colors.line,
   },
-  guaranteeText: { marginLeft: 4, fontSize: 13, color: colors.text },
+  guaranteeText: { ...text.note, marginLeft: 4 },
   secondTick: { marginLeft: 16 },
   fill: { flex: 1 },
 });

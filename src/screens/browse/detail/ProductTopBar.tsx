@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
-import { colors } from '@/widgets/theme';
+import { colors, text } from '@/widgets/theme';
 
 import { detailMetrics } from './detailMetrics';
 import { topBarIsDark } from './detailRules';
@@ -70,5 +70,5 @@ const styles = StyleSheet.create({
   labels: { flex: 1, height: 49, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   label: { marginHorizontal: 12, paddingVertical: 4 },
   marked: { borderBottomWidth: 2.5, borderBottomColor: colors.orange },
-  labelText: { fontSize: 15, color: colors.text },
+  labelText: text.lead,
 });

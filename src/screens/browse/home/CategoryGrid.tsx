@@ -12,7 +12,7 @@ import {
 
 import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
-import { colors } from '@/widgets/theme';
+import { colors, text } from '@/widgets/theme';
 
 /** A cell of the category grid: the key is a category id, or a keyword for the two text keys. */
 export interface CategoryCell {
@@ -89,5 +89,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   laterRow: { marginTop: 15 },
   cell: { width: W / 5, alignItems: 'center' },
-  label: { marginTop: 5, fontSize: 12, color: colors.text },
+  label: { ...text.caption, marginTop: 5 },
 });

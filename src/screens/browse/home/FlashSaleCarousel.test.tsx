@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { netConfig } from '@/services/api/transport/NetConfig';
 import type { FlashSaleGoods } from '@/services/api/goods/goodsRecords';
+import { colors } from '@/widgets/theme';
 
 import { FlashSaleCarousel, FlashSaleSlide, slideRecords, slideStartTag } from './FlashSaleCarousel';
 
@@ -40,7 +41,7 @@ describe('FlashSaleSlide', () => {
     const old = screen.getByText('赚 ¥ 2 ');
     const now = screen.getByText('赚 ¥ 3');
     expect(StyleSheet.flatten(old.props.style).textDecorationLine).toBe('line-through');
-    expect(StyleSheet.flatten(now.props.style).color).toBe('#f8640c');
+    expect(StyleSheet.flatten(now.props.style).color).toBe(colors.earning);
     expect(screen.getByText('¥ 9.90')).toBeTruthy();
     expect(screen.getByText('10:40:00 开始')).toBeTruthy();
   });

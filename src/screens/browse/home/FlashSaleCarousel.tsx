@@ -8,7 +8,7 @@ import { numberOf, recordsOf } from '@/services/api/recordRules';
 import type { FlashSaleGoods } from '@/services/api/goods/goodsRecords';
 import { PriceLine } from '@/widgets/PriceLine';
 import { LoopCarousel } from '@/widgets/LoopCarousel';
-import { colors } from '@/widgets/theme';
+import { colors, fontSizes, text } from '@/widgets/theme';
 
 import { firstSlideIndex, flashSaleSizes } from './flashSaleSizes';
 
@@ -120,7 +120,7 @@ export const CarouselStyles = StyleSheet.create({
   titleRow: { width: W, height: 50, flexDirection: 'row' },
   third: { flex: 1 },
   titleMiddle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  title: { marginLeft: 10, fontSize: 17, fontWeight: 'bold', color: colors.text },
+  title: { ...text.heading, marginLeft: 10, fontWeight: 'bold' },
 });
 
 const slideStyles = StyleSheet.create({
@@ -138,11 +138,11 @@ const slideStyles = StyleSheet.create({
   picture: { width: FlashSaleSlideStyles.pictureWidth, height: slideHeight },
   textBox: { width: FlashSaleSlideStyles.textWidth, height: slideHeight },
   nameBox: { flex: 2, justifyContent: 'center' },
-  name: { fontSize: 13, lineHeight: 25, color: colors.text },
+  name: { ...text.note, lineHeight: 25 },
   linesBox: { flex: 3 },
-  keywords: { flex: 1, fontSize: 12, color: colors.grey },
-  price: { flex: 1, fontSize: 13, fontWeight: 'normal' },
-  earnings: { flex: 2, fontSize: 11 },
+  keywords: { ...text.captionGrey, flex: 1 },
+  price: { flex: 1, fontSize: fontSizes.note, fontWeight: 'normal' },
+  earnings: { flex: 2, fontSize: fontSizes.small },
   tag: {
     position: 'absolute',
     left: 0,
@@ -151,9 +151,9 @@ const slideStyles = StyleSheet.create({
     height: 20,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: '#333',
+    backgroundColor: colors.text,
     borderTopRightRadius: 10,
     borderBottomRightRadius: 10,
   },
-  tagText: { fontSize: 10, color: colors.white },
+  tagText: text.tagWhite,
 });

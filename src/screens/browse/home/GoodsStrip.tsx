@@ -15,7 +15,7 @@ import { pictureUrl } from '@/services/format/pictureUrl';
 import { recordsOf } from '@/services/api/recordRules';
 import type { GoodsBrief } from '@/services/api/goods/goodsRecords';
 import { PriceLine } from '@/widgets/PriceLine';
-import { colors, hairline } from '@/widgets/theme';
+import { colors, fontSizes, hairline, text } from '@/widgets/theme';
 
 export interface GoodsStripProps {
   data: GoodsBrief[] | null | undefined;
@@ -88,8 +88,8 @@ const styles = StyleSheet.create({
   pictureBox: { width: STRIP_CARD_WIDTH - 2, height: 70, alignItems: 'center', backgroundColor: colors.white },
   picture: { width: STRIP_CARD_WIDTH, height: 60, marginVertical: 5 },
   nameBox: { width: STRIP_CARD_WIDTH, height: 40, padding: 5 },
-  name: { fontSize: 12, lineHeight: 18, color: colors.text },
+  name: { ...text.caption, lineHeight: 18 },
   priceBox: { width: STRIP_CARD_WIDTH, height: 50, alignItems: 'center', justifyContent: 'center' },
-  price: { fontSize: 15 },
-  earning: { fontSize: 11 },
+  price: { fontSize: fontSizes.lead },
+  earning: { fontSize: fontSizes.small },
 });

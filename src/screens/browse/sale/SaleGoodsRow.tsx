@@ -5,7 +5,7 @@ import { AppHelpers } from '@/services/AppHelpers';
 import { pictureSource } from '@/services/format/pictureUrl';
 import type { FlashSaleGoods } from '@/services/api/goods/goodsRecords';
 import { PriceLine } from '@/widgets/PriceLine';
-import { colors, hairline } from '@/widgets/theme';
+import { colors, fontSizes, hairline, text } from '@/widgets/theme';
 
 import { goodsBadge, saleStock } from './saleRules';
 
@@ -60,13 +60,13 @@ const styles = StyleSheet.create({
   },
   picture: { width: 130, height: 130 },
   column: { width: W - 170, marginLeft: 10 },
-  title: { fontSize: 13, lineHeight: 25, color: colors.text },
+  title: { ...text.note, lineHeight: 25 },
   mark: { color: colors.accent },
   line: { height: 40, flexDirection: 'row', alignItems: 'center' },
   ends: { justifyContent: 'space-between' },
-  price: { fontSize: 13 },
-  earning: { fontSize: 12 },
-  stock: { fontSize: 12, color: colors.grey },
+  price: { fontSize: fontSizes.note },
+  earning: { fontSize: fontSizes.caption },
+  stock: text.captionGrey,
   pill: {
     height: 25,
     minWidth: 70,
@@ -76,5 +76,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.orange,
   },
-  pillText: { fontSize: 13, color: colors.white },
+  pillText: text.noteWhite,
 });

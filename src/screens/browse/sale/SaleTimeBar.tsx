@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppHelpers } from '@/services/AppHelpers';
 import type { FlashSaleSlot } from '@/services/api/goods/goodsRecords';
-import { colors } from '@/widgets/theme';
+import { colors, text } from '@/widgets/theme';
 
 import { SLOT_CELL_WIDTH } from './saleRules';
 import { SaleTimeStrip } from './SaleTimeStrip';
@@ -27,13 +27,18 @@ export function SaleTimeBar({ data, _timeSelect, _yugao }: SaleTimeBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { width: AppHelpers.public_Setting.DeviceWidth, height: 50, flexDirection: 'row', backgroundColor: '#2b2b2b' },
+  bar: {
+    width: AppHelpers.public_Setting.DeviceWidth,
+    height: 50,
+    flexDirection: 'row',
+    backgroundColor: colors.slotGround,
+  },
   button: {
     width: SLOT_CELL_WIDTH,
     height: 50,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#000000',
+    backgroundColor: colors.black,
   },
-  buttonText: { fontSize: 14, color: colors.white },
+  buttonText: text.bodyWhite,
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { AppHelpers } from '@/services/AppHelpers';
 import type { FlashSaleSlot } from '@/services/api/goods/goodsRecords';
+import { colors, fontSizes } from '@/widgets/theme';
 
 import { lastRunningSlot, SLOT_CELL_WIDTH, slotStatus, type SlotTone, stripOffset } from './saleRules';
 
@@ -26,7 +27,11 @@ export function forgetSaleStripRun(): void {
 
 const STRIP_WIDTH = AppHelpers.public_Setting.DeviceWidth - SLOT_CELL_WIDTH;
 
-const TONE_COLOURS: Record<SlotTone, string> = { ended: '#999999', upcoming: '#ffffff', running: '#dc143c' };
+const TONE_COLOURS: Record<SlotTone, string> = {
+  ended: colors.grey,
+  upcoming: colors.white,
+  running: colors.slotRunning,
+};
 
 /** The flash-sale time slots side by side, each with its label and its state now. */
 export function SaleTimeStrip({ data, _timeSelect }: SaleTimeStripProps) {
@@ -93,9 +98,9 @@ const styles = StyleSheet.create({
     height: 50,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#2b2b2b',
+    backgroundColor: colors.slotGround,
   },
-  cellOn: { backgroundColor: '#ff6600' },
-  font: { fontSize: 15 },
-  status: { marginTop: 2, fontSize: 11 },
+  cellOn: { backgroundColor: colors.orange },
+  font: { fontSize: fontSizes.lead },
+  status: { marginTop: 2, fontSize: fontSizes.small },
 });

@@ -6,7 +6,7 @@ import type { CartLine } from '@/services/api/cart/cartRecords';
 import { AppHelpers } from '@/services/AppHelpers';
 import { pictureSource } from '@/services/format/pictureUrl';
 import { PriceLine } from '@/widgets/PriceLine';
-import { colors, hairline } from '@/widgets/theme';
+import { colors, fontSizes, hairline, text } from '@/widgets/theme';
 
 import { isFlashSaleLine, lineAmounts } from './cartRules';
 
@@ -99,13 +99,13 @@ const styles = StyleSheet.create({
   picture: { width: 100, height: 100 },
   body: { flex: 1, height: 100, marginLeft: 10, marginRight: 10, justifyContent: 'space-between' },
   top: { flexDirection: 'row', justifyContent: 'space-between' },
-  name: { flex: 1, fontSize: 14, color: colors.text, marginRight: 5 },
+  name: { ...text.body, flex: 1, marginRight: 5 },
   sale: { color: colors.accent },
   delete: { width: 25, height: 25 },
   bottom: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   amounts: { flexShrink: 1 },
-  price: { fontSize: 14 },
+  price: { fontSize: fontSizes.body },
   stepper: { flexDirection: 'row', alignItems: 'center', borderWidth: hairline, borderColor: colors.line },
   step: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center' },
-  stepText: { fontSize: 14, color: colors.text },
+  stepText: text.body,
 });

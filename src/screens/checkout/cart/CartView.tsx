@@ -6,7 +6,7 @@ import type { CartLine } from '@/services/api/cart/cartRecords';
 import type { FocusSource } from '@/services/hooks/useReloadAfterFailure';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { NavBar } from '@/widgets/NavBar';
-import { colors, hairline, shared } from '@/widgets/theme';
+import { colors, fontSizes, hairline, shared, text } from '@/widgets/theme';
 
 import { CarGoodsRow } from './CarGoodsRow';
 import { type CartMounting, useCart } from './useCart';
@@ -32,7 +32,7 @@ export function CartView({ mounting, onBack, onDetail, onConfirm, focusSource }:
         leftImg={clone ? Images.common.return : undefined}
         leftButtonOnpress={onBack}
         middleText="购物车"
-        fs={18}
+        fs={fontSizes.headline}
         isBorder
       />
       <FlatList
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   empty: { marginTop: 100, alignItems: 'center' },
   nothing: { width: 50.7, height: 64.5 },
-  emptyText: { marginTop: 10, fontSize: 14, color: colors.grey },
+  emptyText: { ...text.bodyGrey, marginTop: 10 },
   bar: {
     height: 40,
     flexDirection: 'row',
@@ -87,5 +87,5 @@ const styles = StyleSheet.create({
     borderTopColor: colors.line,
   },
   confirm: { width: 100, height: 40, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.orange },
-  confirmText: { fontSize: 14, color: colors.white },
+  confirmText: text.bodyWhite,
 });

@@ -21,7 +21,7 @@ import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { useScreenLoad } from '@/services/hooks/useScreenLoad';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { NavBar } from '@/widgets/NavBar';
-import { shared } from '@/widgets/theme';
+import { fontSizes, shared } from '@/widgets/theme';
 
 import { balanceAmountOf } from './confirmRules';
 import { OrderAddressBlock } from './OrderAddressBlock';
@@ -159,7 +159,7 @@ export function ConfirmOrderScreen({ navigation }: RootScreenProps<'ConfirmOrder
         leftImg={Images.common.return}
         leftButtonOnpress={() => navigation.goBack()}
         middleText="确认订单"
-        fs={18}
+        fs={fontSizes.headline}
         isBorder
       />
       <ScrollView style={styles.page}>

@@ -5,7 +5,7 @@ import { Images } from '@/images';
 import type { AddressRecord } from '@/services/api/addresses/addressRecords';
 import { addressLine } from '@/services/api/addresses/addressLine';
 import { AppHelpers } from '@/services/AppHelpers';
-import { colors } from '@/widgets/theme';
+import { colors, text } from '@/widgets/theme';
 
 export interface OrderAddressBlockProps {
   /** The order's address; null when the user has none. */
@@ -50,7 +50,7 @@ const width = AppHelpers.public_Setting.DeviceWidth;
 const styles = StyleSheet.create({
   blank: { height: 15 },
   none: { height: 60, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  noneText: { fontSize: 14, color: colors.text },
+  noneText: text.body,
   block: {
     width,
     height: 100,
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   },
   middle: { flex: 1, marginHorizontal: 10 },
   who: { flexDirection: 'row', justifyContent: 'space-between' },
-  name: { fontSize: 15, color: colors.text },
-  line: { marginTop: 8, fontSize: 13, color: colors.grey },
+  name: text.lead,
+  line: { ...text.noteGrey, marginTop: 8 },
   strip: { width, height: 3 },
 });

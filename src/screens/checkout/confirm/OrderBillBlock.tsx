@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 
 import { Images } from '@/images';
 import type { OrderBill } from '@/services/api/cart/cartRecords';
-import { colors } from '@/widgets/theme';
+import { colors, text } from '@/widgets/theme';
 
 import { OrderTapRow, orderRowStyles } from './OrderTapRow';
 
@@ -68,8 +68,8 @@ export function OrderBillBlock({ data, user_money, _userMoney }: OrderBillBlockP
 }
 
 const styles = StyleSheet.create({
-  value: { fontSize: 14, color: colors.text },
-  input: { flex: 1, fontSize: 14, color: colors.text },
+  value: text.body,
+  input: { ...text.body, flex: 1 },
   use: {
     width: 60,
     height: 35,
@@ -79,5 +79,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.orange,
   },
-  useText: { fontSize: 14, color: colors.white },
+  useText: text.bodyWhite,
 });

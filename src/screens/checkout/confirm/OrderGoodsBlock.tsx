@@ -5,7 +5,7 @@ import { Images } from '@/images';
 import type { ConfirmOrderLine, OrderCouponRecord } from '@/services/api/cart/cartRecords';
 import { pictureSource } from '@/services/format/pictureUrl';
 import { PriceLine } from '@/widgets/PriceLine';
-import { colors, hairline } from '@/widgets/theme';
+import { colors, fontSizes, hairline, text } from '@/widgets/theme';
 
 import { lineAmounts } from '../cart/cartRules';
 import { OrderTapRow, orderRowStyles } from './OrderTapRow';
@@ -69,10 +69,10 @@ const styles = StyleSheet.create({
   },
   picture: { width: 80, height: 80 },
   body: { flex: 1, marginHorizontal: 10, justifyContent: 'space-between' },
-  name: { fontSize: 14, color: colors.text },
-  spec: { fontSize: 12, color: colors.grey },
-  price: { fontSize: 14 },
-  count: { fontSize: 14, color: colors.text },
-  value: { fontSize: 14, color: colors.text, marginRight: 5 },
-  note: { flex: 1, marginLeft: 15, fontSize: 14, color: colors.text, textAlign: 'right' },
+  name: text.body,
+  spec: text.captionGrey,
+  price: { fontSize: fontSizes.body },
+  count: text.body,
+  value: { ...text.body, marginRight: 5 },
+  note: { ...text.body, flex: 1, marginLeft: 15, textAlign: 'right' },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { OrderBill } from '@/services/api/cart/cartRecords';
-import { colors } from '@/widgets/theme';
+import { colors, text } from '@/widgets/theme';
 
 export interface OrderSubmitBarProps {
   data: OrderBill;
@@ -29,8 +29,8 @@ export function OrderSubmitBar({ data, _submitOrder }: OrderSubmitBarProps) {
 const styles = StyleSheet.create({
   bar: { height: 49, marginTop: 10, flexDirection: 'row', backgroundColor: colors.white },
   total: { flex: 2, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: 15 },
-  word: { fontSize: 14, color: colors.text },
-  amount: { fontSize: 15, color: colors.orange },
+  word: text.body,
+  amount: text.leadOrange,
   submit: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.orange },
-  submitText: { fontSize: 15, color: colors.white },
+  submitText: text.leadWhite,
 });

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { colors, hairline } from '@/widgets/theme';
+import { colors, hairline, text } from '@/widgets/theme';
 
 /** The white block and the 49-high lines of the order confirmation's blocks. */
 export const orderRowStyles = StyleSheet.create({
@@ -24,7 +24,7 @@ export const orderRowStyles = StyleSheet.create({
     borderBottomWidth: hairline,
     borderBottomColor: colors.line,
   },
-  label: { fontSize: 14, color: colors.text },
+  label: text.body,
   end: { flexDirection: 'row', alignItems: 'center' },
 });
 

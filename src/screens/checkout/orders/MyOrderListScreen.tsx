@@ -5,7 +5,7 @@ import { Images } from '@/images';
 import type { RootScreenProps } from '@/navigation/routes';
 import { LabelBar } from '@/widgets/LabelBar';
 import { NavBar } from '@/widgets/NavBar';
-import { shared } from '@/widgets/theme';
+import { fontSizes, shared } from '@/widgets/theme';
 
 import { OrderList } from './OrderList';
 import { ORDER_LISTS, ORDER_TABS } from './orderRules';
@@ -21,7 +21,7 @@ export function MyOrderListScreen({ navigation, route }: RootScreenProps<'MyOrde
         leftImg={Images.common.return}
         leftButtonOnpress={() => navigation.goBack()}
         middleText="我的订单"
-        fs={18}
+        fs={fontSizes.headline}
         isBorder
       />
       <LabelBar labelData={labelData} onSelect={setCurrentIndex} />

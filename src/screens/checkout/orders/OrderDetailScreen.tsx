@@ -14,11 +14,9 @@ import { useScreenLoad } from '@/services/hooks/useScreenLoad';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { NavBar } from '@/widgets/NavBar';
 import { PriceLine } from '@/widgets/PriceLine';
-import { colors, shared } from '@/widgets/theme';
+import { colors, fontSizes, shared, text } from '@/widgets/theme';
 
 import { dateTimeOfUnix } from '../shared/orderText';
-
-const DETAIL_RED = '#ec5e14';
 
 /** A server time as date and time (the epoch itself for a time of 0); "" for a missing one. */
 function timeText(seconds: unknown): string {
@@ -138,7 +136,7 @@ export function OrderDetailScreen({ navigation, route }: RootScreenProps<'OrderD
         leftImg={Images.common.return}
         leftButtonOnpress={() => navigation.goBack()}
         middleText="订单详情"
-        fs={18}
+        fs={fontSizes.headline}
         isBorder
       />
       <ScrollView showsVerticalScrollIndicator={false}>
@@ -160,12 +158,12 @@ export function OrderDetailScreen({ navigation, route }: RootScreenProps<'OrderD
 
 const styles = StyleSheet.create({
   block: { marginTop: 10, paddingHorizontal: 15, paddingVertical: 5, backgroundColor: colors.white },
-  statusLine: { paddingVertical: 5, fontSize: 14 },
-  label: { fontSize: 14, color: colors.text },
-  grey: { fontSize: 14, color: colors.grey },
-  red: { fontSize: 14, color: DETAIL_RED },
-  price: { fontSize: 14, fontWeight: 'normal' },
-  earning: { marginTop: 6, fontSize: 13 },
+  statusLine: { paddingVertical: 5, fontSize: fontSizes.body },
+  label: text.body,
+  grey: text.bodyGrey,
+  red: { fontSize: fontSizes.body, color: colors.orderHighlight },
+  price: { fontSize: fontSizes.body, fontWeight: 'normal' },
+  earning: { marginTop: 6, fontSize: fontSizes.note },
   // The address and each goods line: a white card 100 high.
   card: {
     height: 100,
@@ -177,7 +175,7 @@ const styles = StyleSheet.create({
   },
   addressBody: { flex: 1, marginLeft: 10 },
   spread: { flexDirection: 'row', justifyContent: 'space-between' },
-  addressLine: { marginTop: 8, fontSize: 13, color: colors.grey },
+  addressLine: { ...text.noteGrey, marginTop: 8 },
   frame: { width: 60, height: 60 },
   picture: { width: 60, height: 60 },
   goodsBody: { flex: 1, height: 60, marginHorizontal: 10, justifyContent: 'space-between' },

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { OrderRecord } from '@/services/api/orders/orderRecords';
 import { pictureSource } from '@/services/format/pictureUrl';
 import { PriceLine } from '@/widgets/PriceLine';
-import { colors, hairline } from '@/widgets/theme';
+import { colors, fontSizes, hairline, text } from '@/widgets/theme';
 
 import { type OrderAction, orderEarning } from './orderRules';
 
@@ -103,16 +103,16 @@ const styles = StyleSheet.create({
     borderBottomWidth: hairline,
     borderBottomColor: colors.line,
   },
-  sn: { fontSize: 13, color: colors.text },
-  status: { fontSize: 13, color: colors.earning },
+  sn: text.note,
+  status: { fontSize: fontSizes.note, color: colors.earning },
   summary: { flexDirection: 'row', padding: 15, alignItems: 'center' },
   picture: { width: 60, height: 60 },
   middle: { flex: 1, marginHorizontal: 10 },
-  name: { fontSize: 14, color: colors.text },
-  count: { marginTop: 6, fontSize: 11, fontWeight: 'bold', color: colors.text },
+  name: text.body,
+  count: { ...text.small, marginTop: 6, fontWeight: 'bold' },
   amounts: { alignItems: 'flex-end' },
-  total: { fontSize: 14, fontWeight: 'normal' },
-  earning: { marginTop: 6, fontSize: 13 },
+  total: { fontSize: fontSizes.body, fontWeight: 'normal' },
+  earning: { marginTop: 6, fontSize: fontSizes.note },
   buttons: {
     height: 50,
     paddingHorizontal: 15,
@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: 13, color: colors.grey },
+  buttonText: text.noteGrey,
   strong: { borderColor: colors.earning },
   strongText: { color: colors.earning },
 });

@@ -11,7 +11,7 @@ import { CashierWebView } from '@/widgets/CashierWebView';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { NavBar } from '@/widgets/NavBar';
 import { PayMethodRow } from '@/widgets/PayMethodRow';
-import { colors, shared } from '@/widgets/theme';
+import { colors, fontSizes, shared, text } from '@/widgets/theme';
 import { WideButton } from '@/widgets/WideButton';
 
 /** The amount to pay: the order's `order_amount` where the record has one, else its `total_amount`. */
@@ -48,7 +48,13 @@ export function SubmitOrderScreen({ navigation, route }: RootScreenProps<'Submit
 
   return (
     <View style={shared.screen}>
-      <NavBar leftImg={Images.common.return} leftButtonOnpress={back} middleText="提交订单" fs={18} isBorder />
+      <NavBar
+        leftImg={Images.common.return}
+        leftButtonOnpress={back}
+        middleText="提交订单"
+        fs={fontSizes.headline}
+        isBorder
+      />
       {url !== '' ? (
         <CashierWebView url={url} />
       ) : (
@@ -82,7 +88,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: colors.white,
   },
-  label: { fontSize: 14, color: colors.text },
-  amount: { fontSize: 14, color: colors.payRed },
+  label: text.body,
+  amount: { fontSize: fontSizes.body, color: colors.payRed },
   payButton: { marginTop: 40, marginHorizontal: 15, backgroundColor: colors.payRed },
 });

@@ -5,7 +5,7 @@ import { Images } from '@/images';
 import type { RootScreenProps } from '@/navigation/routes';
 import { CashierWebView } from '@/widgets/CashierWebView';
 import { NavBar } from '@/widgets/NavBar';
-import { shared } from '@/widgets/theme';
+import { fontSizes, shared } from '@/widgets/theme';
 
 /** A bare cashier page under a header. */
 export function WeChatPayScreen({ navigation, route }: RootScreenProps<'WeChatPayScreen'>) {
@@ -15,7 +15,7 @@ export function WeChatPayScreen({ navigation, route }: RootScreenProps<'WeChatPa
         leftImg={Images.common.return}
         leftButtonOnpress={() => navigation.goBack()}
         middleText="支付"
-        fs={18}
+        fs={fontSizes.headline}
         isBorder
       />
       <CashierWebView url={route.params?.url ?? ''} />

@@ -5,7 +5,7 @@ import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
 import type { InsuranceCover, InsurancePolicy } from '@/services/api/insurance/insuranceRecords';
 import { textOf } from '@/services/api/recordRules';
-import { colors, hairline } from '@/widgets/theme';
+import { colors, hairline, text } from '@/widgets/theme';
 
 export interface InsurancePolicyRowProps {
   dat: InsurancePolicy | null | undefined;
@@ -68,9 +68,9 @@ const styles = StyleSheet.create({
   rule: { borderBottomWidth: hairline, borderBottomColor: colors.line },
   left: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 20, height: 20, marginRight: 8 },
-  text: { fontSize: 13, color: colors.text },
+  text: text.note,
   premium: { color: colors.earning },
   cover: { width, height: 30, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.background },
-  cell: { flex: 1, fontSize: 10, textAlign: 'center', color: colors.text },
+  cell: { ...text.tag, flex: 1, textAlign: 'center' },
   wide: { flex: 2.5 },
 });

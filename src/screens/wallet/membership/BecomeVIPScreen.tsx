@@ -9,12 +9,11 @@ import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { CashierWebView } from '@/widgets/CashierWebView';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { PayMethodRow } from '@/widgets/PayMethodRow';
-import { colors, hairline } from '@/widgets/theme';
+import { colors, fontSizes, hairline, text } from '@/widgets/theme';
 import { WideButton } from '@/widgets/WideButton';
 
 import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
 
-const VIP_ORANGE = '#f67e2e';
 const BENEFITS = '送专属大礼包一个，送面值20元购物券2张，享受购物会员特权，自用省钱，分享赚钱，年费365';
 
 /** The yearly membership fee, paid on the outside cashier. */
@@ -74,15 +73,15 @@ const WIDTH = AppHelpers.public_Setting.DeviceWidth;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   cashier: { flex: 1 },
-  band: { width: WIDTH, height: 150, flexDirection: 'row', backgroundColor: VIP_ORANGE },
+  band: { width: WIDTH, height: 150, flexDirection: 'row', backgroundColor: colors.membership },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  bandCaption: { fontSize: 15, color: colors.white },
-  fee: { fontSize: 15, color: colors.white, marginTop: 8 },
-  feeFigure: { fontSize: 24 },
+  bandCaption: text.leadWhite,
+  fee: { ...text.leadWhite, marginTop: 8 },
+  feeFigure: { fontSize: fontSizes.figure },
   gift: { width: 100, height: 100 },
   block: { width: WIDTH, backgroundColor: colors.white, paddingHorizontal: 15, paddingBottom: 12 },
   captionRow: { height: 44, justifyContent: 'center', borderBottomWidth: hairline, borderBottomColor: colors.line },
-  caption: { fontSize: 15, color: colors.text },
-  benefits: { fontSize: 14, color: colors.text, lineHeight: 25, marginTop: 8 },
-  button: { backgroundColor: VIP_ORANGE, marginHorizontal: 15, marginTop: 40, marginBottom: 10 },
+  caption: text.lead,
+  benefits: { ...text.body, lineHeight: 25, marginTop: 8 },
+  button: { backgroundColor: colors.membership, marginHorizontal: 15, marginTop: 40, marginBottom: 10 },
 });
