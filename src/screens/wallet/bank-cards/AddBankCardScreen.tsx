@@ -8,10 +8,10 @@ import { useUncertainSubmit } from '@/services/hooks/useUncertainSubmit';
 
 import { FormTextRow } from '@/screens/wallet/shared/FormTextRow';
 import { MoneyFormPage } from '@/screens/wallet/shared/MoneyFormPage';
+import { NO_BANK } from '@/screens/wallet/shared/noBank';
 
 import { BANK_OPTIONS, bankIdOf } from './bankOptions';
 
-const NO_BANK = '开卡银行';
 const BANK_NAMES = BANK_OPTIONS.map((b) => b.name);
 
 // The numbers take the numeric keyboard, without the sky-blue text of the money fields.

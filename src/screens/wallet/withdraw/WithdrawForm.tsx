@@ -7,10 +7,10 @@ import { useUncertainSubmit } from '@/services/hooks/useUncertainSubmit';
 
 import { FormTextRow } from '@/screens/wallet/shared/FormTextRow';
 import { MoneyFormPage } from '@/screens/wallet/shared/MoneyFormPage';
+import { NO_BANK } from '@/screens/wallet/shared/noBank';
 
 import {
   amountLabel,
-  NO_BANK,
   WITHDRAW_BANKS,
   withdrawCheck,
   type WithdrawEntry,
