@@ -7,7 +7,7 @@ import { AppHelpers } from '@/services/AppHelpers';
 import { public_Setting } from '@/services/store/publicSetting';
 import { readUserMainResult } from '@/services/api/profile/profileRead';
 import type { UserMainInfo, UserMainResult } from '@/services/api/profile/profileRecords';
-import { flagIs, isSuccess } from '@/services/api/recordRules';
+import { flagIs, isSuccess } from '@/services/api/replyRules';
 import type { DeviceEventName } from '@/services/events/events';
 import { useDeviceEvent } from '@/services/events/useDeviceEvent';
 import { useLatestOnly } from '@/services/hooks/useLatestOnly';

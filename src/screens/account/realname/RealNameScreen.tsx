@@ -6,7 +6,7 @@ import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
 import { readUploadPath } from '@/services/api/profile/profileRead';
 import type { UploadReply } from '@/services/api/profile/profileRecords';
-import { isSuccess } from '@/services/api/recordRules';
+import { isSuccess } from '@/services/api/replyRules';
 import { REQUEST_FAILED_MSG } from '@/services/api/transport/NetConfig';
 import type { PickedImage } from '@/services/events/events';
 import { useDeviceEvent } from '@/services/events/useDeviceEvent';

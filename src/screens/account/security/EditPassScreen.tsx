@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
 import { AppHelpers } from '@/services/AppHelpers';
-import { textOf } from '@/services/api/recordRules';
+import { textOf } from '@/services/api/replyRules';
 import { useSmsCodeRequest } from '@/services/hooks/useSmsCodeRequest';
 import { useSmsCountdown } from '@/services/hooks/useSmsCountdown';
 import { LoginFormRow } from '@/widgets/LoginFormRow';

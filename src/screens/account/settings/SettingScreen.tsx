@@ -6,7 +6,7 @@ import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
 import { readUserMainResult } from '@/services/api/profile/profileRead';
 import type { UserMainResult } from '@/services/api/profile/profileRecords';
-import { flagIs, isSuccess, recordOf } from '@/services/api/recordRules';
+import { flagIs, isSuccess, recordOf } from '@/services/api/replyRules';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { useScreenLoad } from '@/services/hooks/useScreenLoad';
 import { InfoBar } from '@/widgets/InfoBar';

@@ -1,6 +1,6 @@
 import type { RouteName } from '@/navigation/routes';
 import type { AuthInfo, UserMainResult } from '@/services/api/profile/profileRecords';
-import { flagIs } from '@/services/api/recordRules';
+import { flagIs } from '@/services/api/replyRules';
 
 export interface SettingRow {
   leftTitle: string;

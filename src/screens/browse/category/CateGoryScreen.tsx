@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RootScreenProps } from '@/navigation/routes';
 import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
-import { isSuccess, recordOf } from '@/services/api/recordRules';
+import { isSuccess, recordOf } from '@/services/api/replyRules';
 import { readCategoryTabs } from '@/services/api/goods/goodsRead';
 import type { CategoryRecord, GoodsBrief } from '@/services/api/goods/goodsRecords';
 import type { Id } from '@/services/api/apiRecords';

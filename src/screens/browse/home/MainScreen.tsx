@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TabScreenProps } from '@/navigation/routes';
 import { AppHelpers } from '@/services/AppHelpers';
-import { isSuccess, listOf, recordOf } from '@/services/api/recordRules';
+import { isSuccess, listOf, recordOf } from '@/services/api/replyRules';
 import type { AdRecord, FlashSaleGoods, GoodsBrief } from '@/services/api/goods/goodsRecords';
 import type { ApiReply } from '@/services/api/apiRecords';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { AppHelpers } from '@/services/AppHelpers';
-import { textOf } from '@/services/api/recordRules';
+import { textOf } from '@/services/api/replyRules';
 import type { FlashSaleSlot } from '@/services/api/goods/goodsRecords';
 
 import { lastRunningSlot, SLOT_CELL_WIDTH, slotStatus, type SlotTone, stripOffset } from './saleRules';

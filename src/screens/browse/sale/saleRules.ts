@@ -1,6 +1,6 @@
 // Time rules of the Sale tab. Server times are Unix seconds (number or digit text);
 // "now" is in milliseconds, as the device clock gives it. Every comparison is strict.
-import { flagIs, isSuccess, listOf, numberOf, recordOf } from '@/services/api/recordRules';
+import { flagIs, isSuccess, listOf, numberOf, recordOf } from '@/services/api/replyRules';
 import type { ApiReply, UnixTime } from '@/services/api/apiRecords';
 import type { FlashSaleGoods, FlashSaleSlot } from '@/services/api/goods/goodsRecords';
 

@@ -5,7 +5,7 @@ import type { RootScreenProps } from '@/navigation/routes';
 import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
 import type { UserMainInfo, UserMainResult } from '@/services/api/profile/profileRecords';
-import { isSuccess, recordOf, textOf } from '@/services/api/recordRules';
+import { isSuccess, recordOf, textOf } from '@/services/api/replyRules';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { IconNextRow } from '@/widgets/IconNextRow';
 import { LayerModal } from '@/widgets/LayerModal';

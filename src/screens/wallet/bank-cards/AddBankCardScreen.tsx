@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 
 import type { RootScreenProps } from '@/navigation/routes';
 import { AppHelpers } from '@/services/AppHelpers';
-import { isSuccess } from '@/services/api/recordRules';
+import { isSuccess } from '@/services/api/replyRules';
 import { lumIsEmpty } from '@/services/format/checks';
 import { useUncertainSubmit } from '@/services/hooks/useUncertainSubmit';
 

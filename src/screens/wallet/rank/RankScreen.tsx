@@ -5,7 +5,7 @@ import type { RootScreenProps } from '@/navigation/routes';
 import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
 import { public_Setting } from '@/services/store/publicSetting';
-import { isSuccess } from '@/services/api/recordRules';
+import { isSuccess } from '@/services/api/replyRules';
 import { readRankBoard } from '@/services/api/team/teamRead';
 import type { RankBoard } from '@/services/api/team/teamRecords';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';

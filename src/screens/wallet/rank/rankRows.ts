@@ -1,4 +1,4 @@
-import { textOf } from '@/services/api/recordRules';
+import { textOf } from '@/services/api/replyRules';
 import type { RankBoard, RankEntry } from '@/services/api/team/teamRecords';
 
 export type RankType = 'distribut_money' | 'underling_number';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 
 import { AppHelpers } from '@/services/AppHelpers';
 import type { UserMainInfo } from '@/services/api/profile/profileRecords';
-import { isSuccess } from '@/services/api/recordRules';
+import { isSuccess } from '@/services/api/replyRules';
 import { useUncertainSubmit } from '@/services/hooks/useUncertainSubmit';
 
 import { FormTextRow } from '@/screens/wallet/shared/FormTextRow';

@@ -1,5 +1,5 @@
 import type { UserMainInfo, UserMainResult } from '@/services/api/profile/profileRecords';
-import { recordOf, textOf } from '@/services/api/recordRules';
+import { recordOf, textOf } from '@/services/api/replyRules';
 import { lumIsEmpty } from '@/services/format/checks';
 
 import { NO_BANK } from '@/screens/wallet/shared/noBank';
