@@ -16,9 +16,9 @@ import { LoadingModal } from '@/widgets/LoadingModal';
 import { NavBar } from '@/widgets/NavBar';
 import { shared } from '@/widgets/theme';
 
-import { AvatarRow } from './AvatarRow';
-import { PhotoSourceSheet } from './PhotoSourceSheet';
-import { uploadPicture } from './uploadPicture';
+import { AvatarRow } from '@/screens/account/shared/AvatarRow';
+import { PhotoSourceSheet } from '@/screens/account/shared/PhotoSourceSheet';
+import { uploadPicture } from '@/screens/account/shared/uploadPicture';
 
 const RELOAD_ON: readonly DeviceEventName[] = ['userMainIndexGet'];
 

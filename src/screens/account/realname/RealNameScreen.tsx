@@ -18,9 +18,9 @@ import type { LoginFormRowChange } from '@/widgets/LoginFormRow';
 import { NavBar } from '@/widgets/NavBar';
 import { colors, shared } from '@/widgets/theme';
 
-import { PhotoSourceSheet } from '../profile/PhotoSourceSheet';
-import { uploadPicture } from '../profile/uploadPicture';
-import { firstFailure, isBlank } from '../security/formChecks';
+import { PhotoSourceSheet } from '@/screens/account/shared/PhotoSourceSheet';
+import { uploadPicture } from '@/screens/account/shared/uploadPicture';
+import { firstFailure, isBlank } from '@/screens/account/shared/formChecks';
 import { albumSelection, EMPTY_SLOT, type IdCardSlot, slotPreview } from './idCardSlot';
 import { PlainInputRow } from './PlainInputRow';
 

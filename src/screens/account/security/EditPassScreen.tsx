@@ -8,7 +8,7 @@ import { useSmsCodeRequest } from '@/services/hooks/useSmsCodeRequest';
 import { useSmsCountdown } from '@/services/hooks/useSmsCountdown';
 import { LoginFormRow } from '@/widgets/LoginFormRow';
 
-import { firstFailure, isBlank, passwordChangeChecks } from './formChecks';
+import { firstFailure, isBlank, passwordChangeChecks } from '@/screens/account/shared/formChecks';
 import { useCheckedSave } from './securityRequests';
 import { keepText, SecurityFormPage } from './SecurityFormPage';
 import { securityStyles as styles } from './securityStyles';

@@ -15,7 +15,7 @@ import { NavBar } from '@/widgets/NavBar';
 import { WideButton } from '@/widgets/WideButton';
 import { colors, fontSizes, shared } from '@/widgets/theme';
 
-import { AvatarRow } from '../profile/AvatarRow';
+import { AvatarRow } from '@/screens/account/shared/AvatarRow';
 import { clearLocalLogin, logOutEndsLogin } from './logOut';
 import { settingRows } from './settingRows';
 

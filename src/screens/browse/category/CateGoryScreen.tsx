@@ -15,9 +15,9 @@ import { NavBar } from '@/widgets/NavBar';
 import { colors } from '@/widgets/theme';
 
 import { CategoryTabBar } from './CategoryTabBar';
-import { PAGE_SIZE } from '@/screens/browse/goods-list/goodsPaging';
-import { GoodsResultList } from '@/screens/browse/goods-list/GoodsResultList';
-import { useGoodsPages } from '@/screens/browse/goods-list/useGoodsPages';
+import { PAGE_SIZE } from '@/screens/browse/shared/goodsPaging';
+import { GoodsResultList } from '@/screens/browse/shared/GoodsResultList';
+import { useGoodsPages } from '@/screens/browse/shared/useGoodsPages';
 import { useSharePicture } from '@/screens/browse/shared/useSharePicture';
 
 type Props = RootScreenProps<'CateGoryScreen'>;

@@ -14,7 +14,7 @@ import { useScreenLoad } from '@/services/hooks/useScreenLoad';
 
 import { leadingCount } from '@/services/format/money';
 
-import { isTicked, updateTexts } from './cartRules';
+import { isTicked, updateTexts } from '@/screens/checkout/shared/cartRules';
 
 const RELOAD_ON: readonly DeviceEventName[] = ['reLoginSuccess'];
 
