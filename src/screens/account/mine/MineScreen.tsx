@@ -19,6 +19,7 @@ import { colors, text } from '@/widgets/theme';
 
 import { MineAccountBar, MineHeadView, MineTopBar } from './MineHeader';
 import { mineMetrics } from './mineMetrics';
+import { type MineMenuEntry, mineMenuEntries } from './mineMenus';
 import { MineOrderPanel, MineVenturePanel } from './MinePanels';
 import { userLine } from './mineRules';
 
@@ -102,6 +103,12 @@ export function MineScreen({ navigation }: TabScreenProps<'我的'>) {
     }, LOGIN_AFTER_LOG_OUT_MS);
   });
 
+  const open = ({ name, params }: MineMenuEntry['opens']) => {
+    const push = navigation.push as (route: string, params?: object) => void;
+    if (params) push(name, params);
+    else push(name);
+  };
+
   return (
     <ScrollView
       style={styles.screen}
@@ -136,47 +143,19 @@ export function MineScreen({ navigation }: TabScreenProps<'我的'>) {
         </View>
       </View>
       <View style={styles.gap} />
-      <MineOrderPanel
-        _nextClick={() => navigation.push('MyOrderListScreen', { index: 0 })}
-        _waitZhiFu={() => navigation.push('MyOrderListScreen', { index: 1 })}
-        _waitShouHuo={() => navigation.push('MyOrderListScreen', { index: 2 })}
-        _waitYiWanCheng={() => navigation.push('MyOrderListScreen', { index: 3 })}
-      />
+      <MineOrderPanel onOpen={open} />
       <View style={styles.gap} />
-      <MineVenturePanel
-        _teamClick={() => navigation.push('MyTeamScreen', {})}
-        _shareClick={() => navigation.push('ShareGiftScreen', { dat: userInfo ?? null })}
-        _rankClick={() => navigation.push('RankScreen')}
-        _newClick={() => navigation.push('NewSeeScreen')}
-        _guquanClick={() => navigation.push('GuQuanScreen')}
-        _yongjinClick={() => navigation.push('YongjinDetailScreen')}
-      />
+      <MineVenturePanel userInfo={userInfo} onOpen={open} />
       <View style={styles.menu}>
-        <IconNextRow
-          src={Images.mine.chexian}
-          text="我的车险"
-          isShowBorder
-          nextClick={() => navigation.push('CarInsuranceScreen')}
-        />
-        <IconNextRow
-          src={Images.mine.history}
-          text="浏览历史"
-          isShowBorder
-          nextClick={() => navigation.push('HistoryScreen')}
-        />
-        <IconNextRow
-          src={Images.mine.location}
-          text="地址管理"
-          isShowBorder={isShowBecomevip}
-          nextClick={() => navigation.push('ManageAddressScreen')}
-        />
-        {isShowBecomevip ? (
+        {mineMenuEntries(isShowBecomevip).map((entry, i, all) => (
           <IconNextRow
-            src={Images.mine.workicon}
-            text="成为会员"
-            nextClick={() => navigation.push('BecomeVIPScreen')}
+            key={entry.title}
+            src={entry.icon}
+            text={entry.title}
+            isShowBorder={i < all.length - 1}
+            nextClick={() => open(entry.opens)}
           />
-        ) : null}
+        ))}
       </View>
     </ScrollView>
   );
