@@ -4,7 +4,7 @@ import { Image, type StyleProp, StyleSheet, Text, TouchableOpacity, View, type V
 import { Images } from '@/images';
 import { public_Setting } from '@/services/store/publicSetting';
 import { pictureUrl } from '@/services/format/pictureUrl';
-import { listOf, textOf } from '@/services/api/recordRules';
+import { listOf, textOf } from '@/services/api/replyRules';
 import type { GoodsBrief } from '@/services/api/goods/goodsRecords';
 
 import { PriceLine } from './PriceLine';

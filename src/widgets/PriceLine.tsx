@@ -1,7 +1,7 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { textOf } from '@/services/api/recordRules';
+import { textOf } from '@/services/api/replyRules';
 
 import { colors } from './theme';
 

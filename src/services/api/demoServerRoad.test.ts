@@ -12,7 +12,7 @@ import { netConfig } from './transport/NetConfig';
 import type { CartLine } from './cart/cartRecords';
 import type { GoodsBrief } from './goods/goodsRecords';
 import type { OrderRecord } from './orders/orderRecords';
-import { isSuccess, listOf } from './recordRules';
+import { isSuccess, listOf } from '@/services/api/replyRules';
 import { resetDeviceStoreForTests } from '@/services/store/storage';
 import { carFunc } from './carFunc';
 import { mainFunc } from './mainFunc';

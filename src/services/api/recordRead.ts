@@ -4,7 +4,7 @@
 // counts, flags and times keep the number or text the server sent (the rules that
 // compare or format them take both); only their absence becomes "".
 
-import { listOf, recordOf, textOf } from './recordRules';
+import { listOf, recordOf, textOf } from '@/services/api/replyRules';
 
 /** Reads one field's value. */
 export type Read<V> = (value: unknown) => V;

@@ -1,5 +1,5 @@
 import { AppHelpers } from '@/services/AppHelpers';
-import { isSuccess } from '@/services/api/recordRules';
+import { isSuccess } from '@/services/api/replyRules';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 
 /**

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { ApiReply } from '@/services/api/apiRecords';
-import { flagIs } from '@/services/api/recordRules';
+import { flagIs } from '@/services/api/replyRules';
 import { type DialogButton, getMessageState, showDialog } from '@/services/messages/messageCenter';
 
 import { type RhythmContext, type RhythmOptions, useReplyRhythm } from './useReplyRhythm';

@@ -7,7 +7,7 @@ import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
 import type { ApiReply } from '@/services/api/apiRecords';
 import type { RegionCodes } from '@/services/api/addresses/addressRecords';
-import { isSuccess } from '@/services/api/recordRules';
+import { isSuccess } from '@/services/api/replyRules';
 import { useMounted } from '@/services/hooks/useMounted';
 import { useUncertainSubmit } from '@/services/hooks/useUncertainSubmit';
 import { changedText, type FloatLabelChange, FloatLabelInput } from '@/widgets/FloatLabelInput';

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 
 import type { RootScreenProps } from '@/navigation/routes';
 import { AppHelpers } from '@/services/AppHelpers';
-import { textOf } from '@/services/api/recordRules';
+import { textOf } from '@/services/api/replyRules';
 
 import { AddressForm } from './AddressForm';
 import { isDefaultAddress } from './addressRules';

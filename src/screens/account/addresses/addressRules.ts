@@ -1,6 +1,6 @@
 import { regionChildren, type RegionIdTree, type RegionNode } from '@/data/regions/regionTrees';
 import type { AddressRecord, RegionCodes } from '@/services/api/addresses/addressRecords';
-import { flagIs } from '@/services/api/recordRules';
+import { flagIs } from '@/services/api/replyRules';
 import { lumIsEmpty } from '@/services/format/checks';
 
 /**

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { AppHelpers } from '@/services/AppHelpers';
 import type { AddressRecord } from '@/services/api/addresses/addressRecords';
-import { isSuccess, listOf, recordOf } from '@/services/api/recordRules';
+import { isSuccess, listOf, recordOf } from '@/services/api/replyRules';
 import { useDeviceEvent } from '@/services/events/useDeviceEvent';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, Vi
 import { Images } from '@/images';
 import type { Id } from '@/services/api/apiRecords';
 import type { ListedGoods } from '@/services/api/goods/goodsRecords';
-import { textOf } from '@/services/api/recordRules';
+import { textOf } from '@/services/api/replyRules';
 import { pictureSource } from '@/services/format/pictureUrl';
 import { PriceLine } from '@/widgets/PriceLine';
 import { colors, hairline, text } from '@/widgets/theme';

@@ -1,5 +1,5 @@
 import type { Id, Sections } from '@/services/api/apiRecords';
-import { listOf, recordOf } from '@/services/api/recordRules';
+import { listOf, recordOf } from '@/services/api/replyRules';
 import { fieldText } from '@/services/api/operation';
 
 export interface GoodsSection<T> {

@@ -6,7 +6,7 @@ import { AppHelpers } from '@/services/AppHelpers';
 import { public_Setting } from '@/services/store/publicSetting';
 import type { UserMainInfo } from '@/services/api/profile/profileRecords';
 import { headPictureUrl } from '@/services/format/pictureUrl';
-import { recordOf, textOf } from '@/services/api/recordRules';
+import { recordOf, textOf } from '@/services/api/replyRules';
 import { colors, text } from '@/widgets/theme';
 
 const W = public_Setting.DeviceWidth;

@@ -2,9 +2,12 @@ import React from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '@/images';
+import type { UserMainInfo } from '@/services/api/profile/profileRecords';
 import { public_Setting } from '@/services/store/publicSetting';
 import { IconNextRow } from '@/widgets/IconNextRow';
 import { colors, hairline, text } from '@/widgets/theme';
+
+import { type MineMenuEntry, ORDER_STATE_ENTRIES, ORDERS_ENTRY, ventureEntries } from './mineMenus';
 
 const W = public_Setting.DeviceWidth;
 
@@ -45,51 +48,52 @@ export function IconTitleRow({ src, text, isShowBorder, nextClick }: IconTitleRo
   );
 }
 
-export interface MineOrderPanelProps {
-  _nextClick: () => void;
-  _waitZhiFu: () => void;
-  _waitShouHuo: () => void;
-  _waitYiWanCheng: () => void;
+export interface MinePanelProps {
+  /** Called with the route of the pressed entry. */
+  onOpen: (opens: MineMenuEntry['opens']) => void;
 }
 
 /** "我的订单" and the three order states. */
-export function MineOrderPanel(props: MineOrderPanelProps) {
+export function MineOrderPanel({ onOpen }: MinePanelProps) {
   return (
     <View style={styles.panel}>
-      <IconNextRow src={Images.mine.ordericon} text="我的订单" isShowBorder nextClick={props._nextClick} />
+      <IconNextRow
+        src={ORDERS_ENTRY.icon}
+        text={ORDERS_ENTRY.title}
+        isShowBorder
+        nextClick={() => onOpen(ORDERS_ENTRY.opens)}
+      />
       <View style={styles.itemRow}>
-        <MineIconItem src={Images.mine.waitPay} text="待支付" _itemClick={props._waitZhiFu} />
-        <MineIconItem src={Images.mine.waitConfirm} text="待收货" _itemClick={props._waitShouHuo} />
-        <MineIconItem src={Images.mine.alread} text="已完成" _itemClick={props._waitYiWanCheng} />
+        {ORDER_STATE_ENTRIES.map((entry) => (
+          <MineIconItem key={entry.title} src={entry.icon} text={entry.title} _itemClick={() => onOpen(entry.opens)} />
+        ))}
       </View>
     </View>
   );
 }
 
-export interface MineVenturePanelProps {
-  _teamClick: () => void;
-  _shareClick: () => void;
-  _rankClick: () => void;
-  _newClick: () => void;
-  _guquanClick: () => void;
-  _yongjinClick: () => void;
+export interface MineVenturePanelProps extends MinePanelProps {
+  /** The member's data, which the share page is handed. */
+  userInfo: UserMainInfo | undefined;
 }
 
 /** "我的创业": the six distribution shortcuts under a heading that does nothing. */
-export function MineVenturePanel(props: MineVenturePanelProps) {
+export function MineVenturePanel({ userInfo, onOpen }: MineVenturePanelProps) {
   return (
     <View style={styles.panel}>
       <IconTitleRow src={Images.mine.workicon} text="我的创业" isShowBorder />
-      <View style={styles.itemRow}>
-        <MineIconItem src={Images.mine.myteam} text="我的团队" _itemClick={props._teamClick} />
-        <MineIconItem src={Images.mine.sharegift} text="分享有礼" _itemClick={props._shareClick} />
-        <MineIconItem src={Images.mine.paihang} text="分销排行" _itemClick={props._rankClick} />
-      </View>
-      <View style={styles.itemRow}>
-        <MineIconItem src={Images.mine.new} text="新手必看" _itemClick={props._newClick} />
-        <MineIconItem src={Images.mine.guquan} text="股权商品" _itemClick={props._guquanClick} />
-        <MineIconItem src={Images.mine.yongjin} text="佣金明细" _itemClick={props._yongjinClick} />
-      </View>
+      {ventureEntries(userInfo).map((row, i) => (
+        <View key={i} style={styles.itemRow}>
+          {row.map((entry) => (
+            <MineIconItem
+              key={entry.title}
+              src={entry.icon}
+              text={entry.title}
+              _itemClick={() => onOpen(entry.opens)}
+            />
+          ))}
+        </View>
+      ))}
     </View>
   );
 }

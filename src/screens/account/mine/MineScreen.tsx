@@ -1,26 +1,33 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TabScreenProps } from '@/navigation/routes';
 import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
 import { public_Setting } from '@/services/store/publicSetting';
-import type { UserMainInfo } from '@/services/api/profile/profileRecords';
-import { flagIs, isSuccess, recordOf, textOf } from '@/services/api/recordRules';
+import { readUserMainResult } from '@/services/api/profile/profileRead';
+import type { UserMainInfo, UserMainResult } from '@/services/api/profile/profileRecords';
+import { flagIs, isSuccess } from '@/services/api/replyRules';
+import type { DeviceEventName } from '@/services/events/events';
 import { useDeviceEvent } from '@/services/events/useDeviceEvent';
-import { useLoadTracker, useReloadAfterFailure } from '@/services/hooks/useReloadAfterFailure';
+import { useLatestOnly } from '@/services/hooks/useLatestOnly';
+import { useLoadTracker } from '@/services/hooks/useReloadAfterFailure';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import { useScreenLoad } from '@/services/hooks/useScreenLoad';
 import { IconNextRow } from '@/widgets/IconNextRow';
 import { colors, text } from '@/widgets/theme';
 
 import { MineAccountBar, MineHeadView, MineTopBar } from './MineHeader';
 import { mineMetrics } from './mineMetrics';
+import { type MineMenuEntry, mineMenuEntries } from './mineMenus';
 import { MineOrderPanel, MineVenturePanel } from './MinePanels';
 import { userLine } from './mineRules';
 
 const W = public_Setting.DeviceWidth;
 /** After a log-out the login screen opens this long after the event. */
 const LOGIN_AFTER_LOG_OUT_MS = 500;
+/** Another screen changed the member's data, or a new login began. */
+const RELOAD_ON: readonly DeviceEventName[] = ['userMainIndexGet', 'reLoginSuccess'];
 
 /**
  * The member's home tab: who is signed in, three account figures, the order and
@@ -29,57 +36,54 @@ const LOGIN_AFTER_LOG_OUT_MS = 500;
  */
 export function MineScreen({ navigation }: TabScreenProps<'我的'>) {
   const [userInfo, setUserInfo] = useState<UserMainInfo | undefined>(undefined);
+  const [main, setMain] = useState<UserMainResult | null>(null);
   const [isShowBecomevip, setIsShowBecomevip] = useState(false);
   // Its `loading` is the pull's indicator: only a pull loads with it.
   const rhythm = useReplyRhythm();
-  // Bumped at every log-out, so that a reply to a load sent before it never brings
-  // the previous member's data back.
-  const loginRound = useRef(0);
+  // A log-out drops every load under way, so that a reply to a load sent before it never
+  // brings the previous member's data back; the loads of one login do not outdate each other.
+  const login = useLatestOnly();
   const loginTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Where the tab cannot be pulled down (a browser), a failed load is tried again when
   // the tab is shown; only the newest load tells whether the last one failed.
   const tracker = useLoadTracker();
-  const latestLoad = useRef(0);
+  const loads = useLatestOnly();
 
-  const load = useCallback(
-    (withIndicator = false) => {
-      const round = loginRound.current;
-      const seq = ++latestLoad.current;
-      tracker.started();
-      rhythm.run(
-        () => AppHelpers.meFunc.lumGetUserMainInfo(),
-        (reply) => {
-          const stale = round !== loginRound.current;
-          if (seq === latestLoad.current) {
-            if (!stale && !isSuccess(reply) && !flagIs(reply.status, 100)) tracker.failed();
-            tracker.ended();
-          }
-          if (isSuccess(reply)) {
-            if (stale) return;
-            setUserInfo(reply);
-            setIsShowBecomevip(false);
-          } else if (flagIs(reply.status, 100)) {
-            if (stale) return;
-            setIsShowBecomevip(true);
-            AppHelpers.CommonUtils.lumShowMessageConfirm('你还未缴费，是否立刻去缴费？', () =>
-              navigation.push('BecomeVIPScreen'),
-            );
-          } else {
-            setUserInfo(undefined);
-            AppHelpers.CommonUtils.lumShowMessage(reply.msg);
-          }
-        },
-        { overlay: withIndicator },
-      );
-    },
-    [rhythm, navigation, tracker],
-  );
+  const load = (withIndicator = false) => {
+    const round = login.join();
+    const newest = loads.next();
+    tracker.started();
+    rhythm.run(
+      () => AppHelpers.meFunc.lumGetUserMainInfo(),
+      (reply) => {
+        const stale = !round.isNewest();
+        if (newest.settle()) {
+          if (!stale && !isSuccess(reply) && !flagIs(reply.status, 100)) tracker.failed();
+          tracker.ended();
+        }
+        if (isSuccess(reply)) {
+          if (stale) return;
+          setUserInfo(reply);
+          setMain(readUserMainResult(reply.result));
+          setIsShowBecomevip(false);
+        } else if (flagIs(reply.status, 100)) {
+          if (stale) return;
+          setIsShowBecomevip(true);
+          AppHelpers.CommonUtils.lumShowMessageConfirm('你还未缴费，是否立刻去缴费？', () =>
+            navigation.push('BecomeVIPScreen'),
+          );
+        } else {
+          setUserInfo(undefined);
+          setMain(null);
+          AppHelpers.CommonUtils.lumShowMessage(reply.msg);
+        }
+      },
+      { overlay: withIndicator },
+    );
+  };
 
-  useEffect(() => {
-    load();
-    // Only the first drawing loads; later loads come from the events and the pull.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Later loads come from the events, the pull and, after a failure, showing the tab.
+  useScreenLoad(() => load(), { on: RELOAD_ON, reloadAfterFailure: { navigation, tracker } });
   useEffect(
     () => () => {
       if (loginTimer.current) clearTimeout(loginTimer.current);
@@ -87,12 +91,10 @@ export function MineScreen({ navigation }: TabScreenProps<'我的'>) {
     [],
   );
 
-  useDeviceEvent('userMainIndexGet', () => load());
-  useDeviceEvent('reLoginSuccess', () => load());
-  useReloadAfterFailure(navigation, tracker, load);
   useDeviceEvent('loginOutSuccess', () => {
-    loginRound.current += 1;
+    login.drop();
     setUserInfo(undefined);
+    setMain(null);
     setIsShowBecomevip(false);
     if (loginTimer.current) clearTimeout(loginTimer.current);
     loginTimer.current = setTimeout(() => {
@@ -101,7 +103,11 @@ export function MineScreen({ navigation }: TabScreenProps<'我的'>) {
     }, LOGIN_AFTER_LOG_OUT_MS);
   });
 
-  const result = recordOf<NonNullable<UserMainInfo['result']>>(userInfo?.result);
+  const open = ({ name, params }: MineMenuEntry['opens']) => {
+    const push = navigation.push as (route: string, params?: object) => void;
+    if (params) push(name, params);
+    else push(name);
+  };
 
   return (
     <ScrollView
@@ -118,9 +124,9 @@ export function MineScreen({ navigation }: TabScreenProps<'我的'>) {
           _shoucangClick={() => navigation.push('CollectScreen')}
         />
         <View style={[styles.centre, { marginTop: mineMetrics.avatarSpace }]}>
-          <MineHeadView pic={result?.head_pic ?? ''} _headClick={() => navigation.push('MineLoginScreen')} />
+          <MineHeadView pic={main?.head_pic ?? ''} _headClick={() => navigation.push('MineLoginScreen')} />
           <Text style={styles.nickname} numberOfLines={1} testID="mine-nickname">
-            {textOf(result?.nickname)}
+            {main?.nickname ?? ''}
           </Text>
           {/* The referrer ends the line, so a long one is what the ellipsis cuts. */}
           <Text style={styles.userLine} numberOfLines={1} ellipsizeMode="tail" testID="mine-user-line">
@@ -137,47 +143,19 @@ export function MineScreen({ navigation }: TabScreenProps<'我的'>) {
         </View>
       </View>
       <View style={styles.gap} />
-      <MineOrderPanel
-        _nextClick={() => navigation.push('MyOrderListScreen', { index: 0 })}
-        _waitZhiFu={() => navigation.push('MyOrderListScreen', { index: 1 })}
-        _waitShouHuo={() => navigation.push('MyOrderListScreen', { index: 2 })}
-        _waitYiWanCheng={() => navigation.push('MyOrderListScreen', { index: 3 })}
-      />
+      <MineOrderPanel onOpen={open} />
       <View style={styles.gap} />
-      <MineVenturePanel
-        _teamClick={() => navigation.push('MyTeamScreen', {})}
-        _shareClick={() => navigation.push('ShareGiftScreen', { dat: userInfo ?? null })}
-        _rankClick={() => navigation.push('RankScreen')}
-        _newClick={() => navigation.push('NewSeeScreen')}
-        _guquanClick={() => navigation.push('GuQuanScreen')}
-        _yongjinClick={() => navigation.push('YongjinDetailScreen')}
-      />
+      <MineVenturePanel userInfo={userInfo} onOpen={open} />
       <View style={styles.menu}>
-        <IconNextRow
-          src={Images.mine.chexian}
-          text="我的车险"
-          isShowBorder
-          nextClick={() => navigation.push('CarInsuranceScreen')}
-        />
-        <IconNextRow
-          src={Images.mine.history}
-          text="浏览历史"
-          isShowBorder
-          nextClick={() => navigation.push('HistoryScreen')}
-        />
-        <IconNextRow
-          src={Images.mine.location}
-          text="地址管理"
-          isShowBorder={isShowBecomevip}
-          nextClick={() => navigation.push('ManageAddressScreen')}
-        />
-        {isShowBecomevip ? (
+        {mineMenuEntries(isShowBecomevip).map((entry, i, all) => (
           <IconNextRow
-            src={Images.mine.workicon}
-            text="成为会员"
-            nextClick={() => navigation.push('BecomeVIPScreen')}
+            key={entry.title}
+            src={entry.icon}
+            text={entry.title}
+            isShowBorder={i < all.length - 1}
+            nextClick={() => open(entry.opens)}
           />
-        ) : null}
+        ))}
       </View>
     </ScrollView>
   );

@@ -1,6 +1,6 @@
 import { AppHelpers } from '@/services/AppHelpers';
 import type { UserMainInfo } from '@/services/api/profile/profileRecords';
-import { recordOf, textOf } from '@/services/api/recordRules';
+import { recordOf, textOf } from '@/services/api/replyRules';
 
 const orDash = (value: unknown) => (AppHelpers.CommonUtils.lumIsEmpty(value) ? '--' : textOf(value) || '--');
 

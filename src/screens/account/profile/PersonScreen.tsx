@@ -6,7 +6,7 @@ import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
 import { readUserMainResult } from '@/services/api/profile/profileRead';
 import type { UserMainResult } from '@/services/api/profile/profileRecords';
-import { isSuccess } from '@/services/api/recordRules';
+import { isSuccess } from '@/services/api/replyRules';
 import type { DeviceEventName } from '@/services/events/events';
 import { useDeviceEvent } from '@/services/events/useDeviceEvent';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
@@ -16,9 +16,9 @@ import { LoadingModal } from '@/widgets/LoadingModal';
 import { NavBar } from '@/widgets/NavBar';
 import { fontSizes, shared } from '@/widgets/theme';
 
-import { AvatarRow } from './AvatarRow';
-import { PhotoSourceSheet } from './PhotoSourceSheet';
-import { uploadPicture } from './uploadPicture';
+import { AvatarRow } from '@/screens/account/shared/AvatarRow';
+import { PhotoSourceSheet } from '@/screens/account/shared/PhotoSourceSheet';
+import { uploadPicture } from '@/screens/account/shared/uploadPicture';
 
 const RELOAD_ON: readonly DeviceEventName[] = ['userMainIndexGet'];
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { RootScreenProps } from '@/navigation/routes';
 import { Images } from '@/images';
 import type { AuthInfo } from '@/services/api/profile/profileRecords';
-import { flagIs, recordOf, textOf } from '@/services/api/recordRules';
+import { flagIs, recordOf, textOf } from '@/services/api/replyRules';
 import { NavBar } from '@/widgets/NavBar';
 import { colors, fontSizes, shared, text } from '@/widgets/theme';
 

@@ -6,7 +6,7 @@ import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
 import { readUploadPath } from '@/services/api/profile/profileRead';
 import type { UploadReply } from '@/services/api/profile/profileRecords';
-import { isSuccess } from '@/services/api/recordRules';
+import { isSuccess } from '@/services/api/replyRules';
 import { REQUEST_FAILED_MSG } from '@/services/api/transport/NetConfig';
 import type { PickedImage } from '@/services/events/events';
 import { useDeviceEvent } from '@/services/events/useDeviceEvent';
@@ -18,9 +18,9 @@ import type { LoginFormRowChange } from '@/widgets/LoginFormRow';
 import { NavBar } from '@/widgets/NavBar';
 import { colors, fontSizes, shared, text } from '@/widgets/theme';
 
-import { PhotoSourceSheet } from '../profile/PhotoSourceSheet';
-import { uploadPicture } from '../profile/uploadPicture';
-import { firstFailure, isBlank } from '../security/formChecks';
+import { PhotoSourceSheet } from '@/screens/account/shared/PhotoSourceSheet';
+import { uploadPicture } from '@/screens/account/shared/uploadPicture';
+import { firstFailure, isBlank } from '@/screens/account/shared/formChecks';
 import { albumSelection, EMPTY_SLOT, type IdCardSlot, slotPreview } from './idCardSlot';
 import { PlainInputRow } from './PlainInputRow';
 

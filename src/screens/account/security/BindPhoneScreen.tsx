@@ -5,7 +5,7 @@ import { AppHelpers } from '@/services/AppHelpers';
 import { useSmsCodeRequest } from '@/services/hooks/useSmsCodeRequest';
 import { LoginFormRow } from '@/widgets/LoginFormRow';
 
-import { bindPhoneChecks, firstFailure } from './formChecks';
+import { bindPhoneChecks, firstFailure } from '@/screens/account/shared/formChecks';
 import { useCheckedSave } from './securityRequests';
 import { keepText, SecurityFormPage } from './SecurityFormPage';
 

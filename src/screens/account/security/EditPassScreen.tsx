@@ -3,12 +3,12 @@ import { Text, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
 import { AppHelpers } from '@/services/AppHelpers';
-import { textOf } from '@/services/api/recordRules';
+import { textOf } from '@/services/api/replyRules';
 import { useSmsCodeRequest } from '@/services/hooks/useSmsCodeRequest';
 import { useSmsCountdown } from '@/services/hooks/useSmsCountdown';
 import { LoginFormRow } from '@/widgets/LoginFormRow';
 
-import { firstFailure, isBlank, passwordChangeChecks } from './formChecks';
+import { firstFailure, isBlank, passwordChangeChecks } from '@/screens/account/shared/formChecks';
 import { useCheckedSave } from './securityRequests';
 import { keepText, SecurityFormPage } from './SecurityFormPage';
 import { securityStyles as styles } from './securityStyles';

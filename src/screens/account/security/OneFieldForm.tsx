@@ -9,7 +9,7 @@ import { LoadingModal } from '@/widgets/LoadingModal';
 import { NavBar } from '@/widgets/NavBar';
 import { colors, fontSizes, shared, text } from '@/widgets/theme';
 
-import { isBlank } from './formChecks';
+import { isBlank } from '@/screens/account/shared/formChecks';
 import { useCheckedSave } from './securityRequests';
 
 /** What tells the nickname form from the e-mail form. */

@@ -4,16 +4,18 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { RootScreenProps } from '@/navigation/routes';
 import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
-import type { AuthInfo, UserMainInfo, UserMainResult } from '@/services/api/profile/profileRecords';
-import { flagIs, isSuccess, recordOf, textOf } from '@/services/api/recordRules';
+import { readUserMainResult } from '@/services/api/profile/profileRead';
+import type { UserMainResult } from '@/services/api/profile/profileRecords';
+import { flagIs, isSuccess, recordOf } from '@/services/api/replyRules';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import { useScreenLoad } from '@/services/hooks/useScreenLoad';
 import { InfoBar } from '@/widgets/InfoBar';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { NavBar } from '@/widgets/NavBar';
 import { WideButton } from '@/widgets/WideButton';
 import { colors, fontSizes, shared } from '@/widgets/theme';
 
-import { AvatarRow } from '../profile/AvatarRow';
+import { AvatarRow } from '@/screens/account/shared/AvatarRow';
 import { clearLocalLogin, logOutEndsLogin } from './logOut';
 import { settingRows } from './settingRows';
 
@@ -23,30 +25,29 @@ import { settingRows } from './settingRows';
  * it is shown after a page it opened, so rows changed there show their new values.
  */
 export function SettingScreen({ navigation }: RootScreenProps<'SettingScreen'>) {
-  const [userInfo, setUserInfo] = useState<UserMainInfo | undefined>(undefined);
+  const [main, setMain] = useState<UserMainResult | null>(null);
   // The overlay shows from the first drawing until 500 ms after the load's reply.
   const rhythm = useReplyRhythm({ loadingAtStart: true });
 
-  useEffect(() => {
+  // The page loads under the overlay once, when it opens.
+  useScreenLoad(() =>
     rhythm.run(
       () => AppHelpers.meFunc.lumGetUserMainInfo(),
       (reply, { mounted }) => {
         if (isSuccess(reply)) {
-          if (mounted) setUserInfo(reply);
+          if (mounted) setMain(readShownMain(reply.result));
         } else if (flagIs(reply.status, 99)) {
           AppHelpers.CommonUtils.lumShowMessage('您尚未登录，请先去登录');
           if (mounted) navigation.goBack();
         } else {
           AppHelpers.CommonUtils.lumShowMessage(reply.msg);
-          if (mounted) setUserInfo(undefined);
+          if (mounted) setMain(null);
         }
       },
       // The load's message shows even when the member has left the page meanwhile.
       { afterLeaving: 'run' },
-    );
-    // The page loads under the overlay once, when it opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    ),
+  );
 
   // Coming back from a page it opened (a new phone bound, an e-mail saved), the page
   // reads the record again, so that the rows and what they hand on are current.
@@ -63,7 +64,7 @@ export function SettingScreen({ navigation }: RootScreenProps<'SettingScreen'>) 
         () => AppHelpers.meFunc.lumGetUserMainInfo(),
         (reply) => {
           if (isSuccess(reply)) {
-            setUserInfo(reply);
+            setMain(readShownMain(reply.result));
           } else if (flagIs(reply.status, 99)) {
             AppHelpers.CommonUtils.lumShowMessage('您尚未登录，请先去登录');
             navigation.goBack();
@@ -102,9 +103,6 @@ export function SettingScreen({ navigation }: RootScreenProps<'SettingScreen'>) 
     else push(name);
   };
 
-  const result = recordOf<UserMainResult>(userInfo?.result);
-  const auth = recordOf<AuthInfo>(result?.auth);
-
   return (
     <ScrollView style={shared.screen} contentContainerStyle={styles.content}>
       <NavBar
@@ -114,15 +112,15 @@ export function SettingScreen({ navigation }: RootScreenProps<'SettingScreen'>) 
         fs={fontSizes.headline}
         isBorder
       />
-      {result && auth ? (
+      {main ? (
         <>
           <AvatarRow
-            pic={result.head_pic}
-            text={textOf(result.nickname)}
+            pic={main.head_pic}
+            text={main.nickname}
             onPress={() => navigation.push('PersonScreen')}
             testID="setting-profile"
           />
-          {settingRows(result, auth).map((row) => (
+          {settingRows(main, main.auth).map((row) => (
             <InfoBar key={row.leftTitle} barInfo={row} _onClick={() => open(row.opens.name, row.opens.params)} />
           ))}
         </>
@@ -131,6 +129,12 @@ export function SettingScreen({ navigation }: RootScreenProps<'SettingScreen'>) 
       <LoadingModal activityState={rhythm.loading} />
     </ScrollView>
   );
+}
+
+/** The member's record as the rows draw it; a reply without the record or its real-name part shows none. */
+function readShownMain(result: unknown): UserMainResult | null {
+  const raw = recordOf<{ auth?: unknown }>(result);
+  return raw && recordOf(raw.auth) ? readUserMainResult(raw) : null;
 }
 
 const styles = StyleSheet.create({

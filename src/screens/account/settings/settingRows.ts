@@ -1,6 +1,6 @@
 import type { RouteName } from '@/navigation/routes';
 import type { AuthInfo, UserMainResult } from '@/services/api/profile/profileRecords';
-import { flagIs, textOf } from '@/services/api/recordRules';
+import { flagIs } from '@/services/api/replyRules';
 
 export interface SettingRow {
   leftTitle: string;
@@ -12,10 +12,10 @@ export interface SettingRow {
 
 /** What the real-name row says for each review state. */
 export function realNameTitle(auth: AuthInfo): string {
-  if (flagIs(auth.name_status, 1)) return textOf(auth.realname);
+  if (flagIs(auth.name_status, 1)) return auth.realname;
   if (flagIs(auth.name_status, 0)) return '正在审核';
   if (flagIs(auth.name_status, 4)) return '未认证';
-  return '未通过审核 原因：' + textOf(auth.name_note);
+  return '未通过审核 原因：' + auth.name_note;
 }
 
 /** The five rows of the settings page, from the member's main information. */
@@ -24,13 +24,13 @@ export function settingRows(result: UserMainResult, auth: AuthInfo): SettingRow[
   return [
     {
       leftTitle: '手机',
-      rightTitle: flagIs(auth.phone_status, 1) ? textOf(auth.phone) : '未认证',
+      rightTitle: flagIs(auth.phone_status, 1) ? auth.phone : '未认证',
       bottomBorder: true,
       opens: { name: 'BindPhoneScreen' },
     },
     {
       leftTitle: '邮箱',
-      rightTitle: flagIs(result.email_validated, 1) ? textOf(result.email) : '未认证',
+      rightTitle: flagIs(result.email_validated, 1) ? result.email : '未认证',
       bottomBorder: true,
       opens: { name: 'EditEmailScreen' },
     },
@@ -44,7 +44,7 @@ export function settingRows(result: UserMainResult, auth: AuthInfo): SettingRow[
       leftTitle: '修改密码',
       rightTitle: '',
       bottomBorder: true,
-      opens: { name: 'EditPassScreen', params: { phone: textOf(auth.phone) } },
+      opens: { name: 'EditPassScreen', params: { phone: auth.phone } },
     },
     { leftTitle: '关于我们', rightTitle: '', bottomBorder: false, opens: { name: 'AboutUsScreen' } },
   ];

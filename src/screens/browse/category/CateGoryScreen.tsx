@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RootScreenProps } from '@/navigation/routes';
 import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
-import { isSuccess, recordOf } from '@/services/api/recordRules';
+import { isSuccess, recordOf } from '@/services/api/replyRules';
 import { readCategoryTabs } from '@/services/api/goods/goodsRead';
 import type { CategoryRecord, GoodsBrief } from '@/services/api/goods/goodsRecords';
 import type { Id } from '@/services/api/apiRecords';
@@ -15,9 +15,9 @@ import { NavBar } from '@/widgets/NavBar';
 import { colors, fontSizes } from '@/widgets/theme';
 
 import { CategoryTabBar } from './CategoryTabBar';
-import { PAGE_SIZE } from '@/screens/browse/goods-list/goodsPaging';
-import { GoodsResultList } from '@/screens/browse/goods-list/GoodsResultList';
-import { useGoodsPages } from '@/screens/browse/goods-list/useGoodsPages';
+import { PAGE_SIZE } from '@/screens/browse/shared/goodsPaging';
+import { GoodsResultList } from '@/screens/browse/shared/GoodsResultList';
+import { useGoodsPages } from '@/screens/browse/shared/useGoodsPages';
 import { useSharePicture } from '@/screens/browse/shared/useSharePicture';
 
 type Props = RootScreenProps<'CateGoryScreen'>;

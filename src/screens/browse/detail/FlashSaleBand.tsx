@@ -3,7 +3,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
-import { flashSaleOf, textOf } from '@/services/api/recordRules';
+import { textOf } from '@/services/api/replyRules';
+import { flashSaleOf } from '@/services/api/goods/goodsRules';
 import type { GoodsDetail } from '@/services/api/goods/goodsRecords';
 import { momentOf } from '@/services/format/timeLeft';
 import { CountDown } from '@/widgets/CountDown';

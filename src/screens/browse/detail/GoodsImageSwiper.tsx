@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { pictureUrl } from '@/services/format/pictureUrl';
-import { listOf } from '@/services/api/recordRules';
+import { listOf } from '@/services/api/replyRules';
 import type { PicturePath } from '@/services/api/apiRecords';
 import { colors } from '@/widgets/theme';
 

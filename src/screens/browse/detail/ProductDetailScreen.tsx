@@ -13,7 +13,7 @@ import { pushRoute } from '@/navigation/navigationRef';
 import type { RootScreenProps } from '@/navigation/routes';
 import { AppHelpers } from '@/services/AppHelpers';
 import { pictureUrl } from '@/services/format/pictureUrl';
-import { flagIs, isSuccess, noReplyCame } from '@/services/api/recordRules';
+import { flagIs, isSuccess, noReplyCame } from '@/services/api/replyRules';
 import { readCollectMark, readGoodsDetail, readGoodsPage } from '@/services/api/goods/goodsRead';
 import type { GoodsBrief, GoodsDetail } from '@/services/api/goods/goodsRecords';
 import type { Flag, Id } from '@/services/api/apiRecords';

@@ -1,5 +1,6 @@
 import { AppHelpers } from '@/services/AppHelpers';
-import { flagIs, flashSaleOf, numberOf, textOf } from '@/services/api/recordRules';
+import { flagIs, numberOf, textOf } from '@/services/api/replyRules';
+import { flashSaleOf } from '@/services/api/goods/goodsRules';
 import type { GoodsDetail } from '@/services/api/goods/goodsRecords';
 
 /**

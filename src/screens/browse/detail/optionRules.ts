@@ -1,4 +1,5 @@
-import { numberOf, recordOf, specKey, textOf } from '@/services/api/recordRules';
+import { numberOf, recordOf, textOf } from '@/services/api/replyRules';
+import { specKey } from '@/services/api/goods/goodsRules';
 import type { Amount, Count } from '@/services/api/apiRecords';
 import type { GoodsDetail, SpecItem, SpecPrice } from '@/services/api/goods/goodsRecords';
 

@@ -3,7 +3,7 @@ import { Image, type ImageStyle, type StyleProp, StyleSheet } from 'react-native
 
 import { AppHelpers } from '@/services/AppHelpers';
 import { pictureUrl } from '@/services/format/pictureUrl';
-import { listOf } from '@/services/api/recordRules';
+import { listOf } from '@/services/api/replyRules';
 import type { AdRecord } from '@/services/api/goods/goodsRecords';
 
 export interface AdBannerProps {

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 
 import { pictureUrl } from '@/services/format/pictureUrl';
-import { listOf } from '@/services/api/recordRules';
+import { listOf } from '@/services/api/replyRules';
 import type { AdRecord } from '@/services/api/goods/goodsRecords';
 import { colors } from '@/widgets/theme';
 

@@ -12,7 +12,7 @@ import {
 
 import { AppHelpers } from '@/services/AppHelpers';
 import { pictureUrl } from '@/services/format/pictureUrl';
-import { recordsOf } from '@/services/api/recordRules';
+import { recordsOf } from '@/services/api/replyRules';
 import type { GoodsBrief } from '@/services/api/goods/goodsRecords';
 import { PriceLine } from '@/widgets/PriceLine';
 import { colors, fontSizes, hairline, text } from '@/widgets/theme';

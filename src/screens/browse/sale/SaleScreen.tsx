@@ -18,7 +18,7 @@ import { SaleGoodsRow } from './SaleGoodsRow';
 import { firstRunningSlot, goodsReplyEffect, secondsOf, slotsOf, tomorrowWindow } from './saleRules';
 import { SaleTimeBar } from './SaleTimeBar';
 import { useMounted } from '@/services/hooks/useMounted';
-import { flagIs, isSuccess } from '@/services/api/recordRules';
+import { flagIs, isSuccess } from '@/services/api/replyRules';
 import { useLoadTracker } from '@/services/hooks/useReloadAfterFailure';
 
 export const NO_SALE_GOODS = '暂无抢购商品....';

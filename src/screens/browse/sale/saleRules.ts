@@ -1,6 +1,6 @@
 // Time rules of the Sale tab. Server times are Unix seconds (number or digit text);
 // "now" is in milliseconds, as the device clock gives it. Every comparison is strict.
-import { flagIs, isSuccess, numberOf } from '@/services/api/recordRules';
+import { flagIs, isSuccess, numberOf } from '@/services/api/replyRules';
 import { readFlashSalePage, readFlashSaleSlots } from '@/services/api/goods/goodsRead';
 import type { ApiReply, UnixTime } from '@/services/api/apiRecords';
 import type { FlashSaleGoods, FlashSaleSlot } from '@/services/api/goods/goodsRecords';

@@ -9,12 +9,12 @@ import { useScreenLoad } from '@/services/hooks/useScreenLoad';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { colors } from '@/widgets/theme';
 
-import { GoodsResultList } from '@/screens/browse/goods-list/GoodsResultList';
+import { GoodsResultList } from '@/screens/browse/shared/GoodsResultList';
 import { SearchFilterPanel } from './SearchFilterPanel';
 import { SearchInputBar } from './SearchInputBar';
 import { nextSearch, queryForPage, type SearchAction, startSearch } from './searchQuery';
 import { SearchSortBar } from './SearchSortBar';
-import { useGoodsPages } from '@/screens/browse/goods-list/useGoodsPages';
+import { useGoodsPages } from '@/screens/browse/shared/useGoodsPages';
 import { useSharePicture } from '@/screens/browse/shared/useSharePicture';
 
 type Props = RootScreenProps<'SearchResultScreen'>;

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAfterPushTransition } from '@/navigation/pushTransition';
 import type { RootScreenProps } from '@/navigation/routes';
 import { AppHelpers } from '@/services/AppHelpers';
-import { isSuccess, listOf, recordOf } from '@/services/api/recordRules';
+import { isSuccess, listOf, recordOf } from '@/services/api/replyRules';
 import type { SearchKeywords } from '@/services/api/goods/goodsRecords';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { colors, text } from '@/widgets/theme';

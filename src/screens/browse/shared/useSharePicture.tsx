@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppHelpers } from '@/services/AppHelpers';
 import { pictureUrl } from '@/services/format/pictureUrl';
-import { isSuccess, textOf } from '@/services/api/recordRules';
+import { isSuccess, textOf } from '@/services/api/replyRules';
 import type { GoodsRef } from '@/services/api/apiRecords';
 import type { ReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { SharePictureOverlay } from '@/widgets/SharePictureOverlay';

@@ -8,7 +8,7 @@ import { pictureSource } from '@/services/format/pictureUrl';
 import { PriceLine } from '@/widgets/PriceLine';
 import { colors, fontSizes, hairline, text } from '@/widgets/theme';
 
-import { isFlashSaleLine, lineAmounts } from './cartRules';
+import { isFlashSaleLine, lineAmounts } from '@/screens/checkout/shared/cartRules';
 
 export interface CarGoodsRowProps {
   data: CartLine;

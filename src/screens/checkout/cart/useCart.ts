@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { readCartLines } from '@/services/api/cart/cartRead';
 import type { CartLine } from '@/services/api/cart/cartRecords';
-import { isSuccess } from '@/services/api/recordRules';
+import { isSuccess } from '@/services/api/replyRules';
 import { AppHelpers } from '@/services/AppHelpers';
 import type { DeviceEventName } from '@/services/events/events';
 import { useDeviceEvent } from '@/services/events/useDeviceEvent';
@@ -14,7 +14,7 @@ import { useScreenLoad } from '@/services/hooks/useScreenLoad';
 
 import { leadingCount } from '@/services/format/money';
 
-import { isTicked, updateTexts } from './cartRules';
+import { isTicked, updateTexts } from '@/screens/checkout/shared/cartRules';
 
 const RELOAD_ON: readonly DeviceEventName[] = ['reLoginSuccess'];
 

@@ -7,7 +7,7 @@ import { pictureSource } from '@/services/format/pictureUrl';
 import { PriceLine } from '@/widgets/PriceLine';
 import { colors, fontSizes, hairline, text } from '@/widgets/theme';
 
-import { lineAmounts } from '../cart/cartRules';
+import { lineAmounts } from '@/screens/checkout/shared/cartRules';
 import { OrderTapRow, orderRowStyles } from './OrderTapRow';
 
 export interface OrderGoodsBlockProps {

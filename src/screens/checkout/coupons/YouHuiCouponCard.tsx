@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { OrderCouponRecord } from '@/services/api/cart/cartRecords';
-import { textOf } from '@/services/api/recordRules';
+import { textOf } from '@/services/api/replyRules';
 import { public_Setting } from '@/services/store/publicSetting';
 import { colors, fontSizes, text } from '@/widgets/theme';
 

@@ -5,7 +5,7 @@ import { Images } from '@/images';
 import type { RootScreenProps } from '@/navigation/routes';
 import { readOrderCoupons } from '@/services/api/cart/cartRead';
 import type { OrderCouponRecord } from '@/services/api/cart/cartRecords';
-import { isSuccess } from '@/services/api/recordRules';
+import { isSuccess } from '@/services/api/replyRules';
 import { AppHelpers } from '@/services/AppHelpers';
 import { public_Setting } from '@/services/store/publicSetting';
 import { useLatestOnly } from '@/services/hooks/useLatestOnly';

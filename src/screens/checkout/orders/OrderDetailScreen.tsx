@@ -6,7 +6,7 @@ import type { RootScreenProps } from '@/navigation/routes';
 import { readOrderDetail } from '@/services/api/orders/orderRead';
 import type { OrderDetail, OrderGoodsLine } from '@/services/api/orders/orderRecords';
 import { readRecordOrNull } from '@/services/api/recordRead';
-import { isSuccess, numberOf } from '@/services/api/recordRules';
+import { isSuccess, numberOf } from '@/services/api/replyRules';
 import { AppHelpers } from '@/services/AppHelpers';
 import { pictureUrl } from '@/services/format/pictureUrl';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import type { ApiReply } from '@/services/api/apiRecords';
 import { readOrders } from '@/services/api/orders/orderRead';
 import type { OrderRecord } from '@/services/api/orders/orderRecords';
-import { isSuccess } from '@/services/api/recordRules';
+import { isSuccess } from '@/services/api/replyRules';
 import { AppHelpers } from '@/services/AppHelpers';
 import type { DeviceEventName } from '@/services/events/events';
 import { useLatestOnly } from '@/services/hooks/useLatestOnly';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Images } from '@/images';
 import type { RootScreenProps } from '@/navigation/routes';
 import { cashierOutcomeOf } from '@/services/api/orders/cashierRules';
-import { textOf } from '@/services/api/recordRules';
+import { textOf } from '@/services/api/replyRules';
 import { AppHelpers } from '@/services/AppHelpers';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { CashierWebView } from '@/widgets/CashierWebView';

@@ -1,4 +1,4 @@
-import { numberOf } from '@/services/api/recordRules';
+import { numberOf } from '@/services/api/replyRules';
 import { lumTimeFomat } from '@/services/format/timeFormat';
 
 /** The local date ("2026-03-05") of a server time in Unix seconds; "" for a missing time. */

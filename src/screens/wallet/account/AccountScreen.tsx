@@ -1,12 +1,12 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
-import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
 import type { UserMainInfo, UserMainResult } from '@/services/api/profile/profileRecords';
-import { isSuccess, recordOf, textOf } from '@/services/api/recordRules';
+import { isSuccess, recordOf, textOf } from '@/services/api/replyRules';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import { useScreenLoad } from '@/services/hooks/useScreenLoad';
 import { IconNextRow } from '@/widgets/IconNextRow';
 import { LayerModal } from '@/widgets/LayerModal';
 import { colors } from '@/widgets/theme';
@@ -15,6 +15,7 @@ import { amountSum } from '@/screens/wallet/shared/walletFigures';
 import { FiguresHeader } from '@/screens/wallet/shared/FiguresHeader';
 import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
 
+import { ACCOUNT_MENU, type AccountMenuEntry } from './accountMenu';
 import { WithdrawWaySheet } from './WithdrawWaySheet';
 
 /** The three figures of the account page; all "" while no main info is at hand. */
@@ -34,7 +35,7 @@ export function AccountScreen({ navigation }: RootScreenProps<'AccountScreen'>) 
   const [userInfo, setUserInfo] = useState<UserMainInfo | null>(null);
   const [isModalShow, setModalShow] = useState(false);
 
-  useEffect(() => {
+  useScreenLoad(() =>
     run(
       () => AppHelpers.meFunc.lumGetUserMainInfo(),
       (reply) => {
@@ -42,14 +43,19 @@ export function AccountScreen({ navigation }: RootScreenProps<'AccountScreen'>) 
         else AppHelpers.CommonUtils.lumShowMessage(reply.msg);
       },
       { immediate: true },
-    );
-  }, [run]);
+    ),
+  );
 
   const figures = accountFigures(userInfo);
   const close = () => setModalShow(false);
   const open = (route: 'WeChatScreen' | 'AlipayScreen' | 'BankTiScreen') => {
     navigation.push(route, { data: userInfo });
     close();
+  };
+
+  const pick = (opens: AccountMenuEntry['opens']) => {
+    if (opens === 'withdrawWays') setModalShow(true);
+    else (navigation.push as (route: string) => void)(opens);
   };
 
   return (
@@ -62,21 +68,15 @@ export function AccountScreen({ navigation }: RootScreenProps<'AccountScreen'>) 
         holdHeights
         style={styles.header}
       />
-      <IconNextRow src={Images.mine.tixian} text="提现" isShowBorder nextClick={() => setModalShow(true)} />
-      <IconNextRow
-        src={Images.mine.mingxi}
-        text="账户明细"
-        isShowBorder
-        nextClick={() => navigation.push('AccountDetailScreen')}
-      />
-      <IconNextRow
-        src={Images.mine.record}
-        text="申请记录"
-        isShowBorder
-        nextClick={() => navigation.push('TiXianDetail')}
-      />
-      {/* The bound cards have no other way in. */}
-      <IconNextRow src={Images.mine.bankcard} text="银行卡" nextClick={() => navigation.push('BankCardScreen')} />
+      {ACCOUNT_MENU.map((entry, i) => (
+        <IconNextRow
+          key={entry.title}
+          src={entry.icon}
+          text={entry.title}
+          isShowBorder={i < ACCOUNT_MENU.length - 1}
+          nextClick={() => pick(entry.opens)}
+        />
+      ))}
       <LayerModal visible={isModalShow} transparent animationType="slide" onRequestClose={close}>
         <View style={styles.veil}>
           <Pressable style={styles.veilTap} onPress={close} accessibilityLabel="关闭" />

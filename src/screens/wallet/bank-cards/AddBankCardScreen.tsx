@@ -2,16 +2,16 @@ import React, { useState } from 'react';
 
 import type { RootScreenProps } from '@/navigation/routes';
 import { AppHelpers } from '@/services/AppHelpers';
-import { isSuccess } from '@/services/api/recordRules';
+import { isSuccess } from '@/services/api/replyRules';
 import { lumIsEmpty } from '@/services/format/checks';
 import { useUncertainSubmit } from '@/services/hooks/useUncertainSubmit';
 
 import { FormTextRow } from '@/screens/wallet/shared/FormTextRow';
 import { MoneyFormPage } from '@/screens/wallet/shared/MoneyFormPage';
+import { NO_BANK } from '@/screens/wallet/shared/noBank';
 
 import { BANK_OPTIONS, bankIdOf } from './bankOptions';
 
-const NO_BANK = '开卡银行';
 const BANK_NAMES = BANK_OPTIONS.map((b) => b.name);
 
 // The numbers take the numeric keyboard, without the sky-blue text of the money fields.

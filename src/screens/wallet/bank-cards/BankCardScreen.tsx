@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { RootScreenProps } from '@/navigation/routes';
 import { AppHelpers } from '@/services/AppHelpers';
 import type { BankCardRecord } from '@/services/api/wallet/walletRecords';
-import { isSuccess, listOf } from '@/services/api/recordRules';
+import { isSuccess, listOf } from '@/services/api/replyRules';
 import { useDeviceEvent } from '@/services/events/useDeviceEvent';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { LoadingModal } from '@/widgets/LoadingModal';

@@ -11,7 +11,8 @@ import {
 
 import { public_Setting } from '@/services/store/publicSetting';
 import type { BankCardRecord } from '@/services/api/wallet/walletRecords';
-import { maskBankAccount, maskRealname, textOf } from '@/services/api/recordRules';
+import { textOf } from '@/services/api/replyRules';
+import { maskBankAccount, maskRealname } from '@/services/api/wallet/walletRules';
 import { pictureSource } from '@/services/format/pictureUrl';
 import { colors, text } from '@/widgets/theme';
 

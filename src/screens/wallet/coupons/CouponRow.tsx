@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import type { CouponRecord } from '@/services/api/wallet/walletRecords';
-import { recordOf, textOf } from '@/services/api/recordRules';
+import { recordOf, textOf } from '@/services/api/replyRules';
 import { public_Setting } from '@/services/store/publicSetting';
 import { colors, fontSizes, text } from '@/widgets/theme';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { WeekEarningRecord } from '@/services/api/wallet/walletRecords';
-import { recordOf, textOf } from '@/services/api/recordRules';
+import { recordOf, textOf } from '@/services/api/replyRules';
 import { colors, hairline, text } from '@/widgets/theme';
 
 import { dateTimeText } from '@/screens/wallet/shared/walletFigures';

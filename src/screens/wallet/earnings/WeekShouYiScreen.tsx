@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { RootScreenProps } from '@/navigation/routes';
 import { AppHelpers } from '@/services/AppHelpers';
 import type { WeekEarningRecord } from '@/services/api/wallet/walletRecords';
-import { isSuccess, listOf } from '@/services/api/recordRules';
+import { isSuccess, listOf } from '@/services/api/replyRules';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { colors } from '@/widgets/theme';
 

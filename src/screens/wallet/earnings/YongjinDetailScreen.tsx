@@ -4,7 +4,7 @@ import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-nat
 import type { RootScreenProps } from '@/navigation/routes';
 import { AppHelpers } from '@/services/AppHelpers';
 import type { CommissionLog, CommissionLogEntry } from '@/services/api/wallet/walletRecords';
-import { isSuccess, listOf, recordOf } from '@/services/api/recordRules';
+import { isSuccess, listOf, recordOf } from '@/services/api/replyRules';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { LabelBar } from '@/widgets/LabelBar';
 import { LoadingModal } from '@/widgets/LoadingModal';

@@ -1,5 +1,5 @@
 import type { CommissionLog, CommissionLogEntry } from '@/services/api/wallet/walletRecords';
-import { flagIs, textOf } from '@/services/api/recordRules';
+import { flagIs, textOf } from '@/services/api/replyRules';
 import { lumIsEmpty } from '@/services/format/checks';
 
 import { amountSum, dateText, leadingAmount } from '@/screens/wallet/shared/walletFigures';

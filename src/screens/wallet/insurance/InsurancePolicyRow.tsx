@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
 import type { InsuranceCover, InsurancePolicy } from '@/services/api/insurance/insuranceRecords';
-import { textOf } from '@/services/api/recordRules';
+import { textOf } from '@/services/api/replyRules';
 import { colors, hairline, text } from '@/widgets/theme';
 
 export interface InsurancePolicyRowProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import type { AccountLogRecord } from '@/services/api/wallet/walletRecords';
-import { recordOf, textOf } from '@/services/api/recordRules';
+import { recordOf, textOf } from '@/services/api/replyRules';
 
 import { dateText } from '@/screens/wallet/shared/walletFigures';
 

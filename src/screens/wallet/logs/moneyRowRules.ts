@@ -1,5 +1,6 @@
 import type { AccountLogRecord, WithdrawalRecord } from '@/services/api/wallet/walletRecords';
-import { textOf, withdrawalLabel } from '@/services/api/recordRules';
+import { textOf } from '@/services/api/replyRules';
+import { withdrawalLabel } from '@/services/api/wallet/walletRules';
 
 import { colors } from '@/widgets/theme';
 

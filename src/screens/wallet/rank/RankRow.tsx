@@ -3,7 +3,6 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '@/images';
 import { public_Setting } from '@/services/store/publicSetting';
-import { textOf } from '@/services/api/recordRules';
 import type { RankEntry } from '@/services/api/team/teamRecords';
 import { headPictureUrl } from '@/services/format/pictureUrl';
 import { colors, text } from '@/widgets/theme';
@@ -37,7 +36,7 @@ export function RankRow({ data, index, isSelf, type }: RankRowProps) {
         <Image style={styles.avatar} source={{ uri: headPictureUrl(data.head_pic) }} />
         <View style={styles.texts}>
           <Text style={styles.name} numberOfLines={1}>
-            {textOf(data.nickname)}
+            {data.nickname}
           </Text>
           <Text style={styles.caption}>
             {line.caption}

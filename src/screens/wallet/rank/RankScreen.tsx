@@ -1,13 +1,15 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
 import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
 import { public_Setting } from '@/services/store/publicSetting';
-import { isSuccess } from '@/services/api/recordRules';
-import type { RankList } from '@/services/api/team/teamRecords';
+import { isSuccess } from '@/services/api/replyRules';
+import { readRankBoard } from '@/services/api/team/teamRead';
+import type { RankBoard } from '@/services/api/team/teamRecords';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import { useScreenLoad } from '@/services/hooks/useScreenLoad';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { colors } from '@/widgets/theme';
 
@@ -21,23 +23,20 @@ import { RankTypeBar } from './RankTypeBar';
 export function RankScreen({ navigation }: RootScreenProps<'RankScreen'>) {
   const { loading, run } = useReplyRhythm({ loadingAtStart: true });
   const [currentIndex, setCurrentIndex] = useState(0);
-  const [dataResult, setDataResult] = useState<RankList | null>(null);
+  const [dataResult, setDataResult] = useState<RankBoard | null>(null);
   const type = RANK_TYPES[currentIndex] as RankType;
 
   const _getRank = (asked: RankType) =>
     run(
       () => AppHelpers.meFunc.lumGetUserRank(asked),
       (reply) => {
-        if (isSuccess(reply)) setDataResult((reply.result ?? null) as RankList | null);
+        if (isSuccess(reply)) setDataResult(readRankBoard(reply.result));
         else AppHelpers.CommonUtils.lumShowMessage(reply.msg);
       },
     );
 
-  useEffect(() => {
-    _getRank('distribut_money');
-    // Loads once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loads once, when the screen opens.
+  useScreenLoad(() => _getRank('distribut_money'));
 
   const choose = (index: number) => {
     const next = RANK_TYPES[index] as RankType;

@@ -1,3 +1,5 @@
+import { readRankBoard } from '@/services/api/team/teamRead';
+
 import { rankRows, rankValueLine } from './rankRows';
 
 const entry = (i: number) => ({ head_pic: '', nickname: `n${i}`, distribut_money: `${i}.00`, num: String(i) });
@@ -14,7 +16,7 @@ describe('rankRows', () => {
     ['a list that is no list', { info, list: 'x' }, 1],
     ['no result', null, 0],
   ])('%s', (_, result, count) => {
-    const rows = rankRows(result as never);
+    const rows = rankRows(readRankBoard(result));
     expect(rows).toHaveLength(count);
     const ranked = rows.filter((r) => !r.isSelf);
     expect(ranked.map((r) => r.index)).toEqual(ranked.map((_r, i) => i));
@@ -29,7 +31,7 @@ describe('rankRows', () => {
     ['abc', null],
     [0, null],
   ])('own row first, with rownum %p at place index %p', (rownum, index) => {
-    const [first] = rankRows({ info: { ...info, rownum } as never, list: list(2) });
+    const [first] = rankRows(readRankBoard({ info: { ...info, rownum }, list: list(2) }));
     expect(first).toMatchObject({ isSelf: true, index });
   });
 });

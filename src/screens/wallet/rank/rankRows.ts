@@ -1,5 +1,5 @@
-import { listOf, recordOf, textOf } from '@/services/api/recordRules';
-import type { RankEntry, RankList } from '@/services/api/team/teamRecords';
+import { textOf } from '@/services/api/replyRules';
+import type { RankBoard, RankEntry } from '@/services/api/team/teamRecords';
 
 export type RankType = 'distribut_money' | 'underling_number';
 
@@ -21,18 +21,11 @@ function placeOf(rownum: unknown): number | null {
 }
 
 /** The member's own row first, then the top of the ranking; a missing part is left out. */
-export function rankRows(result: RankList | null | undefined): RankRowItem[] {
-  const ranking = recordOf<RankList>(result);
+export function rankRows(ranking: RankBoard | null): RankRowItem[] {
   if (!ranking) return [];
   const rows: RankRowItem[] = [];
-  const info = recordOf<RankList['info']>(ranking.info);
-  if (info) rows.push({ data: info, index: placeOf(info.rownum), isSelf: true });
-  listOf<unknown>(ranking.list)
-    .slice(0, RANK_ROWS_SHOWN)
-    .forEach((entry, i) => {
-      const data = recordOf<RankEntry>(entry);
-      if (data) rows.push({ data, index: i, isSelf: false });
-    });
+  if (ranking.info) rows.push({ data: ranking.info, index: placeOf(ranking.info.rownum), isSelf: true });
+  ranking.list.slice(0, RANK_ROWS_SHOWN).forEach((data, i) => rows.push({ data, index: i, isSelf: false }));
   return rows;
 }
 

@@ -1,4 +1,4 @@
-import { recordOf, textOf } from '@/services/api/recordRules';
+import { recordOf, textOf } from '@/services/api/replyRules';
 import type { WeChatNews } from '@/services/platform/wechat';
 
 export const SHARE_DESCRIPTION = 'Lumora | 一家有车险的环球精品平台';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { AppHelpers } from '@/services/AppHelpers';
 import type { ApiReply } from '@/services/api/apiRecords';
-import { isSuccess, listOf } from '@/services/api/recordRules';
+import { isSuccess, listOf } from '@/services/api/replyRules';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 
 /**

@@ -1,5 +1,5 @@
 // How the wallet screens read and show the server's amounts and times.
-import { textOf } from '@/services/api/recordRules';
+import { textOf } from '@/services/api/replyRules';
 import { moneyAdd } from '@/services/format/money';
 import { lumTimeFomat } from '@/services/format/timeFormat';
 import { lumIsEmpty } from '@/services/format/checks';

@@ -1,5 +1,5 @@
 import type { ApiReply, Id } from '@/services/api/apiRecords';
-import { isSuccess } from '@/services/api/recordRules';
+import { isSuccess } from '@/services/api/replyRules';
 import { readTeamMembers } from '@/services/api/team/teamRead';
 import type { TeamMemberRecord } from '@/services/api/team/teamRecords';
 

@@ -1,12 +1,11 @@
 import type { UserMainInfo, UserMainResult } from '@/services/api/profile/profileRecords';
-import { recordOf, textOf } from '@/services/api/recordRules';
+import { recordOf, textOf } from '@/services/api/replyRules';
 import { lumIsEmpty } from '@/services/format/checks';
+
+import { NO_BANK } from '@/screens/wallet/shared/noBank';
 
 /** The banks a withdrawal to a card can go to, in the order of the picker. */
 export const WITHDRAW_BANKS = ['中国银行', '工商银行', '农业银行', '建设银行'] as const;
-
-/** The caption of the bank row, which stands for no bank picked yet. */
-export const NO_BANK = '开卡银行';
 
 export interface WithdrawWay {
   title: string;

@@ -1,4 +1,4 @@
-import { textOf } from '@/services/api/recordRules';
+import { textOf } from '@/services/api/replyRules';
 
 import type { AddressRecord } from './addressRecords';
 

@@ -11,7 +11,7 @@ import {
   readValue,
   recordReader,
 } from '@/services/api/recordRead';
-import { recordOf, textOf } from '@/services/api/recordRules';
+import { recordOf, textOf } from '@/services/api/replyRules';
 
 import type { Id } from '@/services/api/apiRecords';
 

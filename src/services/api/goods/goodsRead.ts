@@ -1,6 +1,6 @@
 // The goods records of a reply, read once with the app's defaults.
 
-import { flashSaleOf, listOf, recordOf } from '@/services/api/recordRules';
+import { listOf, recordOf } from '@/services/api/replyRules';
 import {
   type Read,
   readList,
@@ -15,6 +15,7 @@ import {
 
 import type { Flag } from '@/services/api/apiRecords';
 
+import { flashSaleOf } from './goodsRules';
 import type {
   AdRecord,
   CategoryRecord,

@@ -2,7 +2,7 @@
 
 import { readListedGoods } from '@/services/api/goods/goodsRead';
 import { type Read, readRecords, readValue } from '@/services/api/recordRead';
-import { recordOf } from '@/services/api/recordRules';
+import { recordOf } from '@/services/api/replyRules';
 
 import type { CollectRecord, VisitRecord } from './historyRecords';
 

@@ -1,5 +1,5 @@
 import type { ApiReply } from '@/services/api/apiRecords';
-import { isSuccess, recordOf, textOf } from '@/services/api/recordRules';
+import { isSuccess, recordOf, textOf } from '@/services/api/replyRules';
 
 import type { PaymentLink } from './orderRecords';
 

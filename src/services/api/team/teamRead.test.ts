@@ -1,4 +1,4 @@
-import { readEquityGoodsList, readTeamMembers } from './teamRead';
+import { readEquityGoodsList, readRankBoard, readTeamMembers } from './teamRead';
 
 describe('reading the team', () => {
   it.each<[string, unknown, object[]]>([
@@ -30,5 +30,20 @@ describe('reading the team', () => {
         { goods_id: 2, pid: null },
       ]).map((g) => g.pid),
     ).toEqual([12, '']);
+  });
+
+  const own = { head_pic: 'a.png', nickname: 'me', distribut_money: '3.00', num: 2, rownum: '4' };
+  it.each<[string, unknown, unknown]>([
+    ['no ranking at all', '', null],
+    ['a list for the ranking', [], null],
+    ['no own entry', { list: [] }, { info: null, list: [] }],
+    ['an own entry that is a list', { info: [], list: 'x' }, { info: null, list: [] }],
+    [
+      'an own entry and a ranked one with a numeric name',
+      { info: own, list: [{ nickname: 5 }, null] },
+      { info: own, list: [{ head_pic: '', nickname: '5', distribut_money: '', num: '' }] },
+    ],
+  ])('a ranking with %s', (_name, value, expected) => {
+    expect(readRankBoard(value)).toStrictEqual(expected);
   });
 });

@@ -1,9 +1,16 @@
 // The referral network's records of a reply, read once with the app's defaults.
 
 import { readListedGoods } from '@/services/api/goods/goodsRead';
-import { readPicture, readRecords, readText, readValue, recordReader } from '@/services/api/recordRead';
+import {
+  readPicture,
+  readRecordOrNull,
+  readRecords,
+  readText,
+  readValue,
+  recordReader,
+} from '@/services/api/recordRead';
 
-import type { RankEntry, TeamMemberRecord } from './teamRecords';
+import type { RankBoard, RankEntry, RankList, TeamMemberRecord } from './teamRecords';
 
 export const readTeamMember = recordReader<TeamMemberRecord>({
   user_id: readValue,
@@ -24,6 +31,22 @@ export const readRankEntry = recordReader<RankEntry>({
   distribut_money: readValue,
   num: readValue,
 });
+
+const readOwnRank = recordReader<RankList['info']>({
+  head_pic: readPicture,
+  nickname: readText,
+  distribut_money: readValue,
+  num: readValue,
+  rownum: readValue,
+});
+
+/**
+ * A ranking: the member's own entry (null when the reply has none) and the ranked
+ * entries; a reply without a ranking reads as null.
+ */
+export const readRankBoard = readRecordOrNull(
+  recordReader<RankBoard>({ info: readRecordOrNull(readOwnRank), list: readRecords(readRankEntry) }),
+);
 
 export const readEquityGoods = readListedGoods;
 

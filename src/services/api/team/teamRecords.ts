@@ -15,6 +15,12 @@ export interface RankList {
   list: RankEntry[];
 }
 
+/** A ranking as read: the member's own entry may be missing. */
+export interface RankBoard {
+  info: RankList['info'] | null;
+  list: RankEntry[];
+}
+
 export interface TeamMemberRecord {
   user_id: Id;
   nickname: string;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AppHelpers } from '@/services/AppHelpers';
-import { isSuccess } from '@/services/api/recordRules';
+import { isSuccess } from '@/services/api/replyRules';
 import type { ApiReply } from '@/services/api/apiRecords';
 import { readGoodsBriefs } from '@/services/api/goods/goodsRead';
 import type { GoodsBrief } from '@/services/api/goods/goodsRecords';

@@ -1,4 +1,4 @@
-import { flagIs, textOf } from '@/services/api/recordRules';
+import { flagIs, textOf } from '@/services/api/replyRules';
 import type { CartLine } from '@/services/api/cart/cartRecords';
 import { lumIsEmpty } from '@/services/format/checks';
 import { leadingAmount, leadingCount, moneyTimes } from '@/services/format/money';

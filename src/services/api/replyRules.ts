@@ -1,6 +1,4 @@
-import type { ApiReply, Id } from './apiRecords';
-import type { GoodsFlashSale } from './goods/goodsRecords';
-import type { WithdrawalRecord } from './wallet/walletRecords';
+import type { ApiReply } from './apiRecords';
 
 /** Compares a status or flag by numeric value, so 1 and "1" are equal. */
 export function flagIs(value: unknown, expected: number): boolean {
@@ -53,39 +51,4 @@ export function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
-}
-
-/** The key of a option combination: the chosen item ids, one per group in group order, joined by "_". */
-export function specKey(itemIds: Id[]): string {
-  return itemIds.map((id) => String(id)).join('_');
-}
-
-/** A goods' flash sale, or null when it has none (an empty text, list or object counts as none). */
-export function flashSaleOf(value: unknown): GoodsFlashSale | null {
-  const sale = recordOf<GoodsFlashSale>(value);
-  return sale && Object.keys(sale).length > 0 ? sale : null;
-}
-
-/** The label of a withdrawal's state; the status is compared exactly, so a text status shows none. */
-export function withdrawalLabel(status: WithdrawalRecord['status']): string {
-  switch (status) {
-    case 0:
-      return '审核中';
-    case 1:
-      return '提现成功';
-    case 2:
-      return '申请失败';
-    default:
-      return '';
-  }
-}
-
-/** A card number as shown: masked but for its last four characters. */
-export function maskBankAccount(account: unknown): string {
-  return '****  *****  *****  ' + textOf(account).slice(-4);
-}
-
-/** A card holder's name as shown: "*" in place of its first character. */
-export function maskRealname(name: unknown): string {
-  return '*' + Array.from(textOf(name)).slice(1).join('');
 }

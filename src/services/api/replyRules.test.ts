@@ -1,19 +1,6 @@
-import {
-  flagIs,
-  flashSaleOf,
-  isSuccess,
-  listOf,
-  maskBankAccount,
-  maskRealname,
-  noReplyCame,
-  numberOf,
-  recordsOf,
-  specKey,
-  textOf,
-  withdrawalLabel,
-} from './recordRules';
+import { flagIs, isSuccess, listOf, noReplyCame, numberOf, recordsOf, textOf } from './replyRules';
 
-describe('record rules', () => {
+describe('reply rules', () => {
   it('compares statuses and flags by numeric value', () => {
     expect([isSuccess({ status: 1 }), isSuccess({ status: '1' }), isSuccess({ status: 0 })]).toEqual([
       true,
@@ -31,15 +18,6 @@ describe('record rules', () => {
     [undefined, false],
   ])('a reply of status %p came to nothing: %p', (status, none) => {
     expect(noReplyCame({ status })).toBe(none);
-  });
-
-  it('joins option item ids in group order', () => {
-    expect(specKey([11, '23'])).toBe('11_23');
-    expect(specKey([7])).toBe('7');
-  });
-
-  it.each([[''], [[]], [{}], [null], [undefined], ['x']])('a flash sale sent as %p is none', (value) => {
-    expect(flashSaleOf(value)).toBeNull();
   });
 
   it('reads missing lists as empty and numbers leniently', () => {
@@ -65,20 +43,5 @@ describe('record rules', () => {
     ['records only', [{ id: 1 }, {}], [{ id: 1 }, {}]],
   ])('keeps only the records of %s', (_what, value, expected) => {
     expect(recordsOf(value)).toEqual(expected);
-  });
-
-  it.each<[number | string, string]>([
-    [0, '审核中'],
-    [1, '提现成功'],
-    [2, '申请失败'],
-    ['1', ''],
-    [5, ''],
-  ])('withdrawal status %p shows %p', (status, label) => {
-    expect(withdrawalLabel(status)).toBe(label);
-  });
-
-  it('masks card numbers and holders', () => {
-    expect(maskBankAccount('6222021234567890')).toBe('****  *****  *****  7890');
-    expect(maskRealname('张三丰')).toBe('*三丰');
   });
 });
