@@ -3,7 +3,7 @@ import { type ImageSourcePropType } from 'react-native';
 
 import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
-import type { CouponRecord } from '@/services/api/wallet/walletRecords';
+import { readCoupon } from '@/services/api/wallet/walletRead';
 
 import { OnceListView } from '@/screens/wallet/shared/OnceListView';
 import { useOnceList } from '@/screens/wallet/shared/useOnceList';
@@ -14,7 +14,7 @@ const EMPTY_TEXT = '亲，您没有优惠券哦！';
 
 function useCouponList(type: 0 | 1 | 2, background: ImageSourcePropType, testID: string) {
   // `_getAllCoupon`: the one load of the list, when it mounts. Type 0 goes out as no type at all.
-  const list = useOnceList<CouponRecord>(() => AppHelpers.meFunc.lumGetUserCoupon(type), 'empty');
+  const list = useOnceList(() => AppHelpers.meFunc.lumGetUserCoupon(type), readCoupon, 'empty');
   return (
     <OnceListView
       testID={testID}

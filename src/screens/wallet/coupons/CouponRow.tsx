@@ -2,7 +2,6 @@ import React from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import type { CouponRecord } from '@/services/api/wallet/walletRecords';
-import { recordOf, textOf } from '@/services/api/replyRules';
 import { public_Setting } from '@/services/store/publicSetting';
 import { colors, fontSizes, text } from '@/widgets/theme';
 
@@ -15,8 +14,7 @@ export interface CouponRowProps {
 }
 
 /** One coupon of the wallet, drawn on the picture of its list. */
-export function CouponRow({ data, background }: CouponRowProps) {
-  const coupon = recordOf<CouponRecord>(data);
+export function CouponRow({ data: coupon, background }: CouponRowProps) {
   if (!coupon) return null;
   return (
     <View style={styles.block}>
@@ -25,7 +23,7 @@ export function CouponRow({ data, background }: CouponRowProps) {
         <View style={styles.content}>
           <View style={styles.frame}>
             <Text style={styles.title}>
-              无门槛Lumora券<Text style={styles.small}>{`(${textOf(coupon.coupon_type_name)})`}</Text>
+              无门槛Lumora券<Text style={styles.small}>{`(${coupon.coupon_type_name})`}</Text>
             </Text>
             <Text style={styles.small}>
               {`${dateText(coupon.use_start_time)} 至 ${dateText(coupon.use_end_time)}使用`}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
 import { AppHelpers } from '@/services/AppHelpers';
-import type { InsurancePolicy } from '@/services/api/insurance/insuranceRecords';
+import { readInsurancePolicy } from '@/services/api/insurance/insuranceRead';
 import { colors } from '@/widgets/theme';
 
 import { OnceListView } from '@/screens/wallet/shared/OnceListView';
@@ -14,7 +14,7 @@ import { InsurancePolicyRow } from './InsurancePolicyRow';
 
 /** The member's car-insurance policies, loaded once per opening. */
 export function CarInsuranceScreen({ navigation }: RootScreenProps<'CarInsuranceScreen'>) {
-  const list = useOnceList<InsurancePolicy>(() => AppHelpers.meFunc.lumUserGetInsurance(), 'empty');
+  const list = useOnceList(() => AppHelpers.meFunc.lumUserGetInsurance(), readInsurancePolicy, 'empty');
   return (
     <View style={styles.screen}>
       <WalletNavBar title="车险订单列表" onBack={() => navigation.goBack()} />

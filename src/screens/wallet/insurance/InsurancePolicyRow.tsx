@@ -4,7 +4,6 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
 import type { InsuranceCover, InsurancePolicy } from '@/services/api/insurance/insuranceRecords';
-import { textOf } from '@/services/api/replyRules';
 import { colors, hairline, text } from '@/widgets/theme';
 
 export interface InsurancePolicyRowProps {
@@ -16,14 +15,13 @@ const width = AppHelpers.public_Setting.DeviceWidth;
 /** One car-insurance policy, folding out into its coverage lines. */
 export function InsurancePolicyRow({ dat }: InsurancePolicyRowProps) {
   const [expanded, setExpanded] = useState(false);
-  if (AppHelpers.CommonUtils.lumIsEmpty(dat) || typeof dat !== 'object' || dat === null) return null;
-  const covers = Array.isArray(dat.insure_list) ? dat.insure_list : [];
+  if (!dat) return null;
   return (
     <View style={styles.block} testID="policy-row">
       <View style={[styles.line, styles.rule]}>
         <View style={styles.left}>
           <Image source={Images.mine.anxin} style={styles.picture} />
-          <Text style={styles.text}>{textOf(dat.company_name)}</Text>
+          <Text style={styles.text}>{dat.company_name}</Text>
         </View>
         <TouchableOpacity
           onPress={() => setExpanded((e) => !e)}
@@ -35,22 +33,21 @@ export function InsurancePolicyRow({ dat }: InsurancePolicyRowProps) {
         </TouchableOpacity>
       </View>
       <View style={styles.line}>
-        <Text style={styles.text}>保单号:{textOf(dat.order_id)}</Text>
-        <Text style={[styles.text, styles.premium]}>¥{textOf(dat.total_premium)}</Text>
+        <Text style={styles.text}>保单号:{dat.order_id}</Text>
+        <Text style={[styles.text, styles.premium]}>¥{dat.total_premium}</Text>
       </View>
-      {expanded ? covers.map((cover, i) => <CoverLine key={i} cover={cover} />) : null}
+      {expanded ? dat.insure_list.map((cover, i) => <CoverLine key={i} cover={cover} />) : null}
     </View>
   );
 }
 
-function CoverLine({ cover }: { cover: InsuranceCover | null | undefined }) {
-  const c = cover ?? ({} as Partial<InsuranceCover>);
+function CoverLine({ cover: c }: { cover: InsuranceCover }) {
   return (
     <View style={styles.cover} testID="cover-line">
-      <Text style={[styles.cell, styles.wide]}>{textOf(c.riskName)}</Text>
-      <Text style={styles.cell}>{textOf(c.amount)}</Text>
-      <Text style={styles.cell}>{textOf(c.notDeductible)}</Text>
-      <Text style={styles.cell}>{textOf(c.premium)}</Text>
+      <Text style={[styles.cell, styles.wide]}>{c.riskName}</Text>
+      <Text style={styles.cell}>{c.amount}</Text>
+      <Text style={styles.cell}>{c.notDeductible}</Text>
+      <Text style={styles.cell}>{c.premium}</Text>
     </View>
   );
 }

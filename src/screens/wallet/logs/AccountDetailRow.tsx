@@ -1,7 +1,6 @@
 import React from 'react';
 
 import type { AccountLogRecord } from '@/services/api/wallet/walletRecords';
-import { recordOf, textOf } from '@/services/api/replyRules';
 
 import { dateText } from '@/screens/wallet/shared/walletFigures';
 
@@ -9,9 +8,8 @@ import { MoneyRow } from './MoneyRow';
 import { accountEntryFigure } from './moneyRowRules';
 
 /** One entry of the account log. */
-export function AccountDetailRow({ data }: { data: AccountLogRecord | null | undefined }) {
-  const entry = recordOf<AccountLogRecord>(data);
+export function AccountDetailRow({ data: entry }: { data: AccountLogRecord | null | undefined }) {
   if (!entry) return null;
   const { amount, word } = accountEntryFigure(entry);
-  return <MoneyRow title={textOf(entry.desc)} date={dateText(entry.change_time)} amount={amount} word={word} />;
+  return <MoneyRow title={entry.desc} date={dateText(entry.change_time)} amount={amount} word={word} />;
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
 import { AppHelpers } from '@/services/AppHelpers';
-import type { AccountLogRecord } from '@/services/api/wallet/walletRecords';
+import { readAccountLog } from '@/services/api/wallet/walletRead';
 import { colors } from '@/widgets/theme';
 
 import { OnceListView } from '@/screens/wallet/shared/OnceListView';
@@ -14,7 +14,7 @@ import { AccountDetailRow } from './AccountDetailRow';
 
 /** The log of the account's money entries. */
 export function AccountDetailScreen({ navigation }: RootScreenProps<'AccountDetailScreen'>) {
-  const list = useOnceList<AccountLogRecord>(() => AppHelpers.meFunc.lumGetUserAccountDetail(), 'message');
+  const list = useOnceList(() => AppHelpers.meFunc.lumGetUserAccountDetail(), readAccountLog, 'message');
   return (
     <View style={styles.screen}>
       <WalletNavBar title="账户明细" onBack={() => navigation.goBack()} />

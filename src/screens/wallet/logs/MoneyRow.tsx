@@ -1,12 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { Amount } from '@/services/api/apiRecords';
 import { colors, text } from '@/widgets/theme';
 
 export interface MoneyRowProps {
   title: string;
   date: string;
-  amount: string;
+  amount: Amount;
   word: string;
   wordColour?: string;
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
 import { AppHelpers } from '@/services/AppHelpers';
-import type { WithdrawalRecord } from '@/services/api/wallet/walletRecords';
+import { readWithdrawal } from '@/services/api/wallet/walletRead';
 import { colors } from '@/widgets/theme';
 
 import { OnceListView } from '@/screens/wallet/shared/OnceListView';
@@ -14,7 +14,7 @@ import { TiXianRecordRow } from './TiXianRecordRow';
 
 /** The member's withdrawal applications with their review state. */
 export function TiXianDetail({ navigation }: RootScreenProps<'TiXianDetail'>) {
-  const list = useOnceList<WithdrawalRecord>(() => AppHelpers.meFunc.lumGetUserTiXianDetail(null), 'message');
+  const list = useOnceList(() => AppHelpers.meFunc.lumGetUserTiXianDetail(null), readWithdrawal, 'message');
   return (
     <View style={styles.screen}>
       <WalletNavBar title="提现申请记录" onBack={() => navigation.goBack()} />

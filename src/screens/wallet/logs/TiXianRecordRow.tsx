@@ -1,7 +1,6 @@
 import React from 'react';
 
 import type { WithdrawalRecord } from '@/services/api/wallet/walletRecords';
-import { recordOf, textOf } from '@/services/api/replyRules';
 
 import { dateText } from '@/screens/wallet/shared/walletFigures';
 
@@ -9,15 +8,14 @@ import { MoneyRow } from './MoneyRow';
 import { withdrawalState } from './moneyRowRules';
 
 /** One withdrawal application with its review state. */
-export function TiXianRecordRow({ data }: { data: WithdrawalRecord | null | undefined }) {
-  const record = recordOf<WithdrawalRecord>(data);
+export function TiXianRecordRow({ data: record }: { data: WithdrawalRecord | null | undefined }) {
   if (!record) return null;
   const { word, colour } = withdrawalState(record);
   return (
     <MoneyRow
       title="申请提现金额"
       date={dateText(record.create_time)}
-      amount={textOf(record.money)}
+      amount={record.money}
       word={word}
       wordColour={colour}
     />

@@ -10,7 +10,8 @@ import type { OnceList } from './useOnceList';
 export interface OnceListViewProps<T> {
   list: OnceList<T>;
   emptyText: string;
-  renderRow: (row: T | null | undefined) => React.ReactElement | null;
+  /** Draws a row; `null` stands for an entry of the reply that is no record. */
+  renderRow: (row: T | null) => React.ReactElement | null;
   /** A thin line under each row. */
   lined?: boolean;
   testID?: string;
@@ -23,7 +24,7 @@ const noReload = () => undefined;
  * down starts nothing. The empty text stands above the (then empty) rows.
  */
 export function OnceListView<T>({ list, emptyText, renderRow, lined, testID }: OnceListViewProps<T>) {
-  const renderItem: ListRenderItem<T> = ({ item }) => (
+  const renderItem: ListRenderItem<T | null> = ({ item }) => (
     <View style={lined ? styles.lined : null}>{renderRow(item)}</View>
   );
   return (

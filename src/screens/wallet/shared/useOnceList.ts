@@ -1,9 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { AppHelpers } from '@/services/AppHelpers';
 import type { ApiReply } from '@/services/api/apiRecords';
-import { isSuccess, listOf } from '@/services/api/replyRules';
+import type { Read } from '@/services/api/recordRead';
+import { isSuccess, listOf, recordOf } from '@/services/api/replyRules';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import { useScreenLoad } from '@/services/hooks/useScreenLoad';
 
 /**
  * What a refused load does to a list:
@@ -14,7 +16,8 @@ import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 export type ListFailure = 'empty' | 'message';
 
 export interface OnceList<T> {
-  rows: T[];
+  /** The rows as read; an entry of the reply that is no record stays in its place as `null`. */
+  rows: (T | null)[];
   /** The pull-to-refresh spinner: from the opening until 500 ms after the reply. */
   isFetch: boolean;
   /** Whether the empty text shows. */
@@ -23,29 +26,32 @@ export interface OnceList<T> {
 
 /**
  * A list loaded once, when it mounts, in the app's rhythm: the spinner stops 500 ms
- * after the reply and the rows come 800 ms after it. Pulling the list reloads nothing.
+ * after the reply and the rows, each read by `readRow`, come 800 ms after it. Pulling
+ * the list reloads nothing.
  */
-export function useOnceList<T>(load: () => Promise<ApiReply<unknown>>, failure: ListFailure): OnceList<T> {
+export function useOnceList<T>(
+  load: () => Promise<ApiReply<unknown>>,
+  readRow: Read<T>,
+  failure: ListFailure,
+): OnceList<T> {
   const { run, loading } = useReplyRhythm({ loadingAtStart: true });
-  const [rows, setRows] = useState<T[]>([]);
+  const [rows, setRows] = useState<(T | null)[]>([]);
   const [isShowHead, setShowHead] = useState(false);
-  const first = useRef({ load, failure });
 
-  useEffect(() => {
-    const { load: request, failure: onFailure } = first.current;
-    run(request, (reply) => {
+  useScreenLoad(() => {
+    run(load, (reply) => {
       if (isSuccess(reply)) {
-        const list = listOf<T>(reply.result);
+        const list = listOf<unknown>(reply.result).map((entry) => (recordOf(entry) ? readRow(entry) : null));
         setRows(list);
-        setShowHead(onFailure === 'message' && list.length === 0);
-      } else if (onFailure === 'empty') {
+        setShowHead(failure === 'message' && list.length === 0);
+      } else if (failure === 'empty') {
         setRows([]);
         setShowHead(true);
       } else {
         AppHelpers.CommonUtils.lumShowMessage(reply.msg);
       }
     });
-  }, [run]);
+  });
 
   return { rows, isFetch: loading, isShowHead };
 }

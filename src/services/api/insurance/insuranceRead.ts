@@ -1,6 +1,6 @@
 // The car-insurance records of a reply, read once with the app's defaults.
 
-import { readRecords, readText, readValue, recordReader } from '@/services/api/recordRead';
+import { readList, readRecords, readText, readValue, recordReader } from '@/services/api/recordRead';
 
 import type { CarInsuranceLink, InsuranceCover, InsurancePolicy } from './insuranceRecords';
 
@@ -17,7 +17,8 @@ export const readInsurancePolicy = recordReader<InsurancePolicy>({
   company_name: readText,
   order_id: readText,
   total_premium: readValue,
-  insure_list: readRecords(readInsuranceCover),
+  // Every entry is a line of the policy's coverage, one the insurer sent blank too.
+  insure_list: readList(readInsuranceCover),
 });
 
 /** The member's policies; entries that are no records are left out. */
