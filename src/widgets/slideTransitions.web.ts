@@ -5,8 +5,6 @@ export const MOVE_EASING_CSS = 'cubic-bezier(0.25, 1, 0.5, 1)';
 /** A move waits this much longer than its transition for the end event before it ends by itself. */
 export const MOVE_GRACE_MS = 200;
 
-const SLIDE_LAYER = 'transform, opacity';
-
 /** The part of a page element that the mover writes. */
 export interface MovedElement {
   style: { transform: string; opacity: string; transition: string; willChange: string };
@@ -72,8 +70,6 @@ export function transitionMover(first: number) {
     if (!fades()) return;
     slides.forEach((el, k) => {
       if (!el) return;
-      // Each fading slide keeps a layer of its own too: a move then repaints nothing.
-      if (el.style.willChange !== SLIDE_LAYER) el.style.willChange = SLIDE_LAYER;
       const scale = slideLook(layout.inactiveScale, position, k);
       const opacity = slideLook(layout.inactiveOpacity, position, k);
       write(el, {
