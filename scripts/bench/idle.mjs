@@ -420,7 +420,9 @@ async function main() {
   for (const mode of MODES) {
     const rows = Object.entries(results[mode]).filter(([, rs]) => rs.length > 0);
     const base = results[mode].bare.length ? median(results[mode].bare.map((r) => r.taskMs)) : NaN;
-    console.log(`\n${MODE_TITLES[mode]} per ${SECONDS} s at rest, median of ${ROUNDS}:`);
+    console.log(
+      `\n${MODE_TITLES[mode]} per ${SECONDS} s ${FROM_LOAD ? 'from navigation on' : 'at rest'}, median of ${ROUNDS}:`,
+    );
     for (const [name, rs] of rows) {
       const ms = median(rs.map((r) => r.taskMs));
       const long = rs.flatMap((r) => [...r.longTasks, ...(r.traceLongTasks ?? [])]);
