@@ -26,6 +26,26 @@ module.exports = defineConfig([
   },
   { rules: { 'react-hooks/exhaustive-deps': 'error' } },
   {
+    // A file's head reads the same everywhere: libraries, then the app's own modules
+    // (`@/…`), then the feature's neighbours, each group alphabetised.
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [
+            { pattern: 'react', group: 'external', position: 'before' },
+            { pattern: '@/**', group: 'internal' },
+          ],
+          pathGroupsExcludedImportTypes: ['react'],
+          distinctGroup: false,
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
     // Imports run one way: app -> screens -> widgets -> services, with navigation below
     // the screens. An area of screens reaches another only through navigation and events.
     files: ['src/**/*.{ts,tsx}'],

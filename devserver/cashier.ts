@@ -1,11 +1,12 @@
 // The second origin: the demo cashier that the payment operations link to,
 // and the car-insurance page.
-import type * as http from 'node:http';
-import { cashierDone, cashierMessage, cashierPage, insurancePage } from './pages';
-import { completePayment, describeTicket } from './ops/orders';
-import { readForm, send, sendHtml, splitUrl } from './http-util';
-import type { DemoState } from './state';
 import * as crypto from 'node:crypto';
+import type * as http from 'node:http';
+
+import { readForm, send, sendHtml, splitUrl } from './http-util';
+import { completePayment, describeTicket } from './ops/orders';
+import { cashierDone, cashierMessage, cashierPage, insurancePage } from './pages';
+import type { DemoState } from './state';
 
 export function cashierHandler(state: DemoState) {
   // a paid order's success page may ask the demo to ship it

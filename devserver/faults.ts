@@ -1,7 +1,7 @@
 // Test switch that makes a share of the API replies look like a broken
 // server, on a seeded schedule so that a run can be repeated.
-import { makeRng, type Rng } from './prng';
 import type { Reply } from './ops/common';
+import { makeRng, type Rng } from './prng';
 
 export const FAULT_KINDS = ['http500', 'empty', 'notObject', 'brokenRecord', 'emptyRecord', 'hang'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];

@@ -1,6 +1,8 @@
 // Request and response helpers shared by the shop origin and the cashier origin.
 import type * as http from 'node:http';
+
 import busboy from 'busboy';
+
 import type { UploadedFile } from './ops/common';
 
 export const CORS_HEADERS: Record<string, string> = {

@@ -1,7 +1,7 @@
 // Command line of the demo shop server:
 //   tsx devserver/main.ts --port 8090 --static dist [--delay 300] [--fault 0.2] [--seed 1]
-import { startDemoServer, type DemoServerOptions } from './server';
 import { DEMO_USERS } from './seed';
+import { startDemoServer, type DemoServerOptions } from './server';
 
 function usage(): never {
   console.log(

@@ -1,7 +1,7 @@
 // The demo shop's goods, adverts and members. Built from a fixed seed, so two
 // starts give the same shop; times are relative to the server's clock.
-import { makeRng, intBetween, type Rng } from './prng';
 import { percentOf, type Cents } from './money';
+import { makeRng, intBetween, type Rng } from './prng';
 import {
   DemoState,
   hashPassword,

@@ -3,9 +3,10 @@
 import * as crypto from 'node:crypto';
 import * as fs from 'node:fs';
 import * as http from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
 import * as os from 'node:os';
 import * as path from 'node:path';
-import type { AddressInfo, Socket } from 'node:net';
+
 import { cashierHandler } from './cashier';
 import { BROKEN_PAGE, FaultPlan, type FaultKind } from './faults';
 import { CORS_HEADERS, FormError, readForm, send, sendHtml, sendJson, splitUrl } from './http-util';

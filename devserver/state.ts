@@ -1,6 +1,7 @@
 // In-memory state of the demo shop. Everything lives only as long as the
 // server process; seed.ts fills it with the same data on every start.
 import * as crypto from 'node:crypto';
+
 import type { Cents } from './money';
 
 export interface SpecItem {

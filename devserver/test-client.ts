@@ -3,6 +3,7 @@
 // replaces with the Expo runtime's own.
 import * as crypto from 'node:crypto';
 import * as http from 'node:http';
+
 import type { DemoServer } from './server';
 
 export type Envelope = { status: number; msg: string; result?: any; [k: string]: any };

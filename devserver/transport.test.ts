@@ -2,6 +2,7 @@
 import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
+
 import { startDemoServer, type DemoServer } from './server';
 import { api, login, post, request, TINY_PNG } from './test-client';
 

@@ -3,9 +3,9 @@ import path from 'node:path';
 
 import { chromium } from '@playwright/test';
 
-import { startDemoServer } from '../devserver/server';
 import { loginStorage } from './appLogin';
 import { chromiumArgs, chromiumPath } from './chromium';
+import { startDemoServer } from '../devserver/server';
 
 /**
  * Starts one demo shop server for the whole run; it serves the web build and the API.

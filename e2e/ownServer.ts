@@ -1,7 +1,7 @@
 import path from 'node:path';
 
-import { type DemoServer, type DemoServerOptions, startDemoServer } from '../devserver/server';
 import { test } from './fixtures';
+import { type DemoServer, type DemoServerOptions, startDemoServer } from '../devserver/server';
 
 /**
  * A demo shop server of the test file's own (serving the web build), started before its

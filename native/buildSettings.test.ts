@@ -1,5 +1,5 @@
-import { defaultServiceUrl } from '../src/services/config/defaultServiceUrl';
 import { buildSettings, DEFAULTS } from './buildSettings';
+import { defaultServiceUrl } from '../src/services/config/defaultServiceUrl';
 
 describe('phone build settings', () => {
   it('gives the app its own identity and a plain-http demo server when nothing is set', () => {

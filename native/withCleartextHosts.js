@@ -3,6 +3,7 @@
 // server, as the template's debug manifest does), on iOS an ATS exception for each.
 const fs = require('node:fs');
 const path = require('node:path');
+
 const { withAndroidManifest, withDangerousMod, withInfoPlist } = require('expo/config-plugins');
 
 const RESOURCE = 'network_security_config';

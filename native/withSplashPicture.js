@@ -3,6 +3,7 @@
 // <image>@1.5x.png ... <image>@4x.png).
 const fs = require('node:fs');
 const path = require('node:path');
+
 const { IOSConfig, withAndroidColors, withAndroidStyles, withDangerousMod } = require('expo/config-plugins');
 
 const ANDROID_DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };

@@ -10,8 +10,9 @@ import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(path.join(root, 'package.json'));
-const { AndroidConfig } = require('expo/config-plugins');
 const plist = require('@expo/plist').default;
+const { AndroidConfig } = require('expo/config-plugins');
+
 const { buildSettings } = require('./native/buildSettings.js');
 
 const CAMERA_USAGE = '用于拍摄头像和身份证照片';

@@ -1,6 +1,7 @@
 // Sign-in, SMS codes, the member's profile, real-name verification, log-out,
 // the address book, browsing history and favourites.
 import * as crypto from 'node:crypto';
+
 import { yuan } from '../money';
 import { newMember } from '../seed';
 import { checkPassword, hashPassword, toId, type Address, type DemoState, type User } from '../state';

@@ -2,6 +2,7 @@
 // the demo cashier on the second origin; the cashier page marks the order (or
 // the membership fee) paid.
 import * as crypto from 'node:crypto';
+
 import { yuan } from '../money';
 import { regionName } from '../regions';
 import { toId, VIP_FEE, type DemoState, type Order, type OrderState, type User } from '../state';

@@ -1,6 +1,6 @@
+import React from 'react';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { navigationRef } from '@/navigation/navigationRef';
 

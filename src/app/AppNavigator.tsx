@@ -1,9 +1,10 @@
+import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList } from '@/navigation/routes';
+
 import { stackScreens } from './routeTable';
 import { Tabs } from './Tabs';
 import { useBrowserBack } from './useBrowserBack';

@@ -1,6 +1,6 @@
+import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { CommonUtils } from '@/services/CommonUtils';
 import { emitDeviceEvent } from '@/services/events/events';

@@ -1,11 +1,11 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Image, type ImageSourcePropType } from 'react-native';
 
 import { Images } from '@/images';
+import type { TabParamList } from '@/navigation/routes';
 import { colors } from '@/widgets/theme';
 
-import type { TabParamList } from '@/navigation/routes';
 import { tabScreens } from './routeTable';
 import { tabBarIconStyle, tabBarLabelStyle, tabBarStyle } from './tabBarMetrics';
 

@@ -1,5 +1,5 @@
-import type { NavigationState } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
+import type { NavigationState } from '@react-navigation/native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { takeBackKey } from '@/services/platform/backKey';

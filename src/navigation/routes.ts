@@ -2,12 +2,12 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { PickedImage } from '@/services/events/events';
-import type { AdRecord } from '@/services/api/goods/goodsRecords';
 import type { AddressRecord } from '@/services/api/addresses/addressRecords';
 import type { Amount, GoodsRef, Id } from '@/services/api/apiRecords';
+import type { AdRecord } from '@/services/api/goods/goodsRecords';
 import type { AuthInfo, UserMainInfo } from '@/services/api/profile/profileRecords';
 import type { BankCardRecord } from '@/services/api/wallet/walletRecords';
+import type { PickedImage } from '@/services/events/events';
 
 /** The four tabs, keyed by their labels. */
 export type TabParamList = {

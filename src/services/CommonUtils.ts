@@ -1,11 +1,11 @@
 import { REQUEST_FAILED_MSG } from './api/transport/NetConfig';
-import { lumIsContain, lumIsEmpty, lumPhoneTest } from './format/checks';
 import { emitDeviceEvent } from './events/events';
-import { showDialog } from './messages/messageCenter';
-import { lumResizeImage } from './platform/resizeImage';
-import { showPlatformMessage } from './messages/showMessage';
-import { deviceStore } from './store/storage';
+import { lumIsContain, lumIsEmpty, lumPhoneTest } from './format/checks';
 import { lumTimeFomat } from './format/timeFormat';
+import { showDialog } from './messages/messageCenter';
+import { showPlatformMessage } from './messages/showMessage';
+import { lumResizeImage } from './platform/resizeImage';
+import { deviceStore } from './store/storage';
 
 /** The text a message shows for any value: text as it is, numbers and flags as digits or words, anything else the request-failed message. */
 export function messageText(value: unknown): string {

@@ -1,9 +1,9 @@
 // What most screen tests start from: a stand-in server, a device store with or without
 // a login, messages caught instead of shown, fake timers, and a screen rendered with a
 // recording `navigation`.
+import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
-import React from 'react';
 
 import type { RootStackParamList, TabParamList } from '@/navigation/routes';
 import { CommonUtils } from '@/services/CommonUtils';

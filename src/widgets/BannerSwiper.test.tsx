@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { BannerSwiper, SWIPER_INTERVAL_MS } from './BannerSwiper';

@@ -3,10 +3,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { public_Setting } from '@/services/store/publicSetting';
 
-import { colors } from './theme';
-
 import { LoopCarousel } from './LoopCarousel';
 import { dotRowLeft } from './swiperDots';
+import { colors } from './theme';
 
 export interface BannerSwiperProps<T> {
   data: T[];

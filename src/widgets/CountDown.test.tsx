@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
+import { act, render, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { CountDown } from './CountDown';

@@ -1,5 +1,5 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { GoodsBrief } from '@/services/api/goods/goodsRecords';
 

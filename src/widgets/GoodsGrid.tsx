@@ -2,10 +2,10 @@ import React, { memo } from 'react';
 import { Image, type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { Images } from '@/images';
-import { public_Setting } from '@/services/store/publicSetting';
-import { pictureUrl } from '@/services/format/pictureUrl';
-import { listOf, textOf } from '@/services/api/replyRules';
 import type { GoodsBrief } from '@/services/api/goods/goodsRecords';
+import { listOf, textOf } from '@/services/api/replyRules';
+import { pictureUrl } from '@/services/format/pictureUrl';
+import { public_Setting } from '@/services/store/publicSetting';
 
 import { PriceLine } from './PriceLine';
 import { colors, fontSizes, hairline, text } from './theme';

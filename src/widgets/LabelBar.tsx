@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { public_Setting } from '@/services/store/publicSetting';
 import { type DeviceEventName, emitDeviceEvent } from '@/services/events/events';
+import { public_Setting } from '@/services/store/publicSetting';
 
 import { colors, hairline, text } from './theme';
 import { UnderlineTabBar, type UnderlineTabLook } from './UnderlineTabBar';

@@ -1,7 +1,7 @@
+import React from 'react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { AppState, Text } from 'react-native';
 
 import { LoopCarousel, MOVE_MS, loopedSlides, snapTarget } from './LoopCarousel';

@@ -1,9 +1,8 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { answerDialog, getMessageState, type MessageState, subscribeMessages } from '@/services/messages/messageCenter';
-
 import { useBackKeyLayer } from '@/services/hooks/useBackKeyLayer';
+import { answerDialog, getMessageState, type MessageState, subscribeMessages } from '@/services/messages/messageCenter';
 
 import { colors, hairline, text } from './theme';
 

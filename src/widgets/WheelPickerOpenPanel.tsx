@@ -1,5 +1,5 @@
-import WheelPicker from '@quidone/react-native-wheel-picker';
 import React, { useEffect, useRef, useState } from 'react';
+import WheelPicker from '@quidone/react-native-wheel-picker';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors, hairline, text } from './theme';

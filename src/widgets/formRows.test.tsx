@@ -1,6 +1,6 @@
+import React from 'react';
 import WheelPicker from '@quidone/react-native-wheel-picker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Image } from 'react-native';
 
 import { changedText, FloatLabelInput } from './FloatLabelInput';

@@ -5,18 +5,19 @@
 // from sign-in to a paid order, and the replies for a bad login token.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { postForm, request } from '../../../devserver/test-client';
-import { type DemoServer, startDemoServer } from '../../../devserver/server';
-import { CommonUtils } from '../CommonUtils';
-import { netConfig } from './transport/NetConfig';
-import type { CartLine } from './cart/cartRecords';
-import type { GoodsBrief } from './goods/goodsRecords';
-import type { OrderRecord } from './orders/orderRecords';
 import { isSuccess, listOf } from '@/services/api/replyRules';
 import { resetDeviceStoreForTests } from '@/services/store/storage';
+
 import { carFunc } from './carFunc';
+import type { CartLine } from './cart/cartRecords';
+import type { GoodsBrief } from './goods/goodsRecords';
 import { mainFunc } from './mainFunc';
 import { meFunc } from './meFunc';
+import { CommonUtils } from '../CommonUtils';
+import type { OrderRecord } from './orders/orderRecords';
+import { netConfig } from './transport/NetConfig';
+import { type DemoServer, startDemoServer } from '../../../devserver/server';
+import { postForm, request } from '../../../devserver/test-client';
 
 type FormParts = {
   entries?: () => Iterable<[string, unknown]>;

@@ -1,9 +1,10 @@
 import { lumIsEmpty } from '@/services/format/checks';
+import { USER_RECORD_ID, USER_RECORD_KEY, type UserRecord } from '@/services/store/storage';
+
 import { CommonUtils } from '../CommonUtils';
+import type { ApiReply, UploadFile } from './apiRecords';
 import type { ApiForm } from './transport/apiForm';
 import { lumFetchPost, netConfig, REQUEST_FAILED_MSG } from './transport/NetConfig';
-import type { ApiReply, UploadFile } from './apiRecords';
-import { USER_RECORD_ID, USER_RECORD_KEY, type UserRecord } from '@/services/store/storage';
 
 // Every server operation is the same small recipe: read the login token (or not),
 // lay out the form fields in a fixed order, post it to the base URL + a path and

@@ -1,14 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { CommonUtils } from '../CommonUtils';
-import { netConfig } from './transport/NetConfig';
-import type { ApiReply, UploadFile } from './apiRecords';
 import { resetDeviceStoreForTests, USER_RECORD_ID, USER_RECORD_KEY } from '@/services/store/storage';
+
+import type { ApiReply, UploadFile } from './apiRecords';
+import { CommonUtils } from '../CommonUtils';
 import { carFunc } from './carFunc';
 import { counterFunc } from './counterFunc';
 import type { SearchQuery } from './goods/goodsRecords';
 import { mainFunc } from './mainFunc';
 import { meFunc } from './meFunc';
+import { netConfig } from './transport/NetConfig';
 
 // The server is replaced by a fake fetch that keeps every request; the form body is
 // kept by a stand-in FormData that remembers each appended part in order, so file

@@ -1,5 +1,5 @@
-import { render } from '@testing-library/react-native';
 import React from 'react';
+import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { addDeviceListener, deviceEvent, emitDeviceEvent, listenerCount } from './events';

@@ -1,4 +1,5 @@
 import { netConfig } from '@/services/api/transport/NetConfig';
+
 import { headPictureUrl, pictureUrl } from './pictureUrl';
 
 const base = netConfig.commonImageUrl;

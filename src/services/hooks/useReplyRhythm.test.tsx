@@ -1,5 +1,5 @@
-import { act, render } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
+import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { RhythmContext, RhythmOptions, ReplyRhythm } from './useReplyRhythm';

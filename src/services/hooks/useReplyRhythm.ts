@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+
 import { useMounted } from './useMounted';
 
 /** The overlay goes 500 ms after a reply arrives… */

@@ -1,5 +1,5 @@
-import { act, render, renderHook } from '@testing-library/react-native';
 import React from 'react';
+import { act, render, renderHook } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { emitDeviceEvent, listenerCount } from '@/services/events/events';

@@ -1,5 +1,5 @@
-import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 const isActive = (state: AppStateStatus | null | undefined) => state !== 'background' && state !== 'inactive';

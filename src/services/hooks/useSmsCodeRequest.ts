@@ -1,5 +1,5 @@
-import { AppHelpers } from '@/services/AppHelpers';
 import { isSuccess } from '@/services/api/replyRules';
+import { AppHelpers } from '@/services/AppHelpers';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 
 /**

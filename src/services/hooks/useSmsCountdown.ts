@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+
 import { useMounted } from './useMounted';
 
 /** Seconds before a new SMS code may be asked for. */

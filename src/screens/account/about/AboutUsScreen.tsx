@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { RootScreenProps } from '@/navigation/routes';
 import { Images } from '@/images';
+import type { RootScreenProps } from '@/navigation/routes';
 import { settings } from '@/services/config/settings';
 import { NavBar } from '@/widgets/NavBar';
 import { fontSizes, shared, text } from '@/widgets/theme';

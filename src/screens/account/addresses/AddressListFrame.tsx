@@ -1,8 +1,8 @@
 import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import type { RootScreenProps } from '@/navigation/routes';
 import { Images } from '@/images';
+import type { RootScreenProps } from '@/navigation/routes';
 import type { AddressRecord } from '@/services/api/addresses/addressRecords';
 import { EmptyView } from '@/widgets/EmptyView';
 import { ListLoadingSpinner } from '@/widgets/ListLoadingSpinner';

@@ -2,8 +2,8 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
 import { Images } from '@/images';
-import type { AddressRecord } from '@/services/api/addresses/addressRecords';
 import { addressLine } from '@/services/api/addresses/addressLine';
+import type { AddressRecord } from '@/services/api/addresses/addressRecords';
 import { textOf } from '@/services/api/replyRules';
 import { colors, hairline, text } from '@/widgets/theme';
 

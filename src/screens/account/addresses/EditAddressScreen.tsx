@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
 
 import type { RootScreenProps } from '@/navigation/routes';
-import { AppHelpers } from '@/services/AppHelpers';
 import { textOf } from '@/services/api/replyRules';
+import { AppHelpers } from '@/services/AppHelpers';
 
 import { AddressForm } from './AddressForm';
 import { isDefaultAddress } from './addressRules';

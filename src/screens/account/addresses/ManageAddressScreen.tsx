@@ -1,9 +1,9 @@
 import React from 'react';
 
 import type { RootScreenProps } from '@/navigation/routes';
-import { AppHelpers } from '@/services/AppHelpers';
 import type { AddressRecord } from '@/services/api/addresses/addressRecords';
 import { isSuccess } from '@/services/api/replyRules';
+import { AppHelpers } from '@/services/AppHelpers';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { LoadingModal } from '@/widgets/LoadingModal';
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { AppHelpers } from '@/services/AppHelpers';
 import type { AddressRecord } from '@/services/api/addresses/addressRecords';
 import { isSuccess, listOf, recordOf } from '@/services/api/replyRules';
+import { AppHelpers } from '@/services/AppHelpers';
 import { useDeviceEvent } from '@/services/events/useDeviceEvent';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 
 import type { RootScreenProps } from '@/navigation/routes';
-import { AppHelpers } from '@/services/AppHelpers';
 import type { CollectRecord } from '@/services/api/history/historyRecords';
+import { AppHelpers } from '@/services/AppHelpers';
 
 import { type GoodsSectionsConfig, GoodsSectionsPage } from './GoodsSectionsPage';
 

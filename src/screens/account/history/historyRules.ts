@@ -1,6 +1,6 @@
 import type { Id, Sections } from '@/services/api/apiRecords';
-import { listOf, recordOf } from '@/services/api/replyRules';
 import { fieldText } from '@/services/api/operation';
+import { listOf, recordOf } from '@/services/api/replyRules';
 
 export interface GoodsSection<T> {
   /** The section key as the server sent it, shown as the header text. */

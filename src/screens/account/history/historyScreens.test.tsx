@@ -1,14 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { addDeviceListener } from '@/services/events/events';
 import { netConfig } from '@/services/api/transport/NetConfig';
+import { addDeviceListener } from '@/services/events/events';
 import { ok, refused } from '@/testing/fakeShopServer';
 import { renderScreen, settle, useScreenKit } from '@/testing/screenKit';
 
 import { CollectScreen } from './CollectScreen';
-import { HistoryScreen } from './HistoryScreen';
 import { toggleId } from './historyRules';
+import { HistoryScreen } from './HistoryScreen';
 
 const LIST = 'App/User/app_visit_log';
 const DELETE = 'App/User/app_del_visit_log';

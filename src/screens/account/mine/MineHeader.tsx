@@ -2,11 +2,11 @@ import React from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '@/images';
-import { AppHelpers } from '@/services/AppHelpers';
-import { public_Setting } from '@/services/store/publicSetting';
 import type { UserMainInfo } from '@/services/api/profile/profileRecords';
-import { headPictureUrl } from '@/services/format/pictureUrl';
 import { recordOf, textOf } from '@/services/api/replyRules';
+import { AppHelpers } from '@/services/AppHelpers';
+import { headPictureUrl } from '@/services/format/pictureUrl';
+import { public_Setting } from '@/services/store/publicSetting';
 import { colors, text } from '@/widgets/theme';
 
 const W = public_Setting.DeviceWidth;

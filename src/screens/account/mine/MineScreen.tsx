@@ -1,25 +1,25 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { TabScreenProps } from '@/navigation/routes';
 import { Images } from '@/images';
-import { AppHelpers } from '@/services/AppHelpers';
-import { public_Setting } from '@/services/store/publicSetting';
+import type { TabScreenProps } from '@/navigation/routes';
 import { readUserMainResult } from '@/services/api/profile/profileRead';
 import type { UserMainInfo, UserMainResult } from '@/services/api/profile/profileRecords';
 import { flagIs, isSuccess } from '@/services/api/replyRules';
+import { AppHelpers } from '@/services/AppHelpers';
 import type { DeviceEventName } from '@/services/events/events';
 import { useDeviceEvent } from '@/services/events/useDeviceEvent';
 import { useLatestOnly } from '@/services/hooks/useLatestOnly';
 import { useLoadTracker } from '@/services/hooks/useReloadAfterFailure';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { useScreenLoad } from '@/services/hooks/useScreenLoad';
+import { public_Setting } from '@/services/store/publicSetting';
 import { IconNextRow } from '@/widgets/IconNextRow';
 import { colors, text } from '@/widgets/theme';
 
 import { MineAccountBar, MineHeadView, MineTopBar } from './MineHeader';
-import { mineMetrics } from './mineMetrics';
 import { type MineMenuEntry, mineMenuEntries } from './mineMenus';
+import { mineMetrics } from './mineMetrics';
 import { MineOrderPanel, MineVenturePanel } from './MinePanels';
 import { userLine } from './mineRules';
 

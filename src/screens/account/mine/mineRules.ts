@@ -1,6 +1,6 @@
-import { AppHelpers } from '@/services/AppHelpers';
 import type { UserMainInfo } from '@/services/api/profile/profileRecords';
 import { recordOf, textOf } from '@/services/api/replyRules';
+import { AppHelpers } from '@/services/AppHelpers';
 
 const orDash = (value: unknown) => (AppHelpers.CommonUtils.lumIsEmpty(value) ? '--' : textOf(value) || '--');
 

@@ -1,8 +1,8 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RootScreenProps } from '@/navigation/routes';
 import { Images } from '@/images';
+import type { RootScreenProps } from '@/navigation/routes';
 import type { PickedImage } from '@/services/events/events';
 import { NavBar } from '@/widgets/NavBar';
 import { colors, fontSizes, shared, text } from '@/widgets/theme';

@@ -1,15 +1,15 @@
+import React, { useEffect, useRef, useState } from 'react';
 import { CameraView } from 'expo-camera';
 import * as ImagePicker from 'expo-image-picker';
-import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { RootScreenProps } from '@/navigation/routes';
 import { Images } from '@/images';
+import type { RootScreenProps } from '@/navigation/routes';
 import { AppHelpers } from '@/services/AppHelpers';
-import { public_Setting } from '@/services/store/publicSetting';
 import type { PickedImage } from '@/services/events/events';
 import { useMounted } from '@/services/hooks/useMounted';
 import { discardPictureFile } from '@/services/platform/pictureFiles';
+import { public_Setting } from '@/services/store/publicSetting';
 import { LayerModal } from '@/widgets/LayerModal';
 import { NavBar } from '@/widgets/NavBar';
 import { colors, fontSizes, shared, text } from '@/widgets/theme';

@@ -1,5 +1,5 @@
-import * as MediaLibrary from 'expo-media-library/legacy';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import * as MediaLibrary from 'expo-media-library/legacy';
 
 import type { PickedImage } from '@/services/events/events';
 import { useMounted } from '@/services/hooks/useMounted';

@@ -1,5 +1,5 @@
-import { public_Setting } from '@/services/store/publicSetting';
 import type { PickedImage } from '@/services/events/events';
+import { public_Setting } from '@/services/store/publicSetting';
 
 /** The album grid: 3 pictures to a row with 5 between pictures and around the grid. */
 export const GRID_GAP = 5;

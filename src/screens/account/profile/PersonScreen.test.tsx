@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { CommonUtils } from '@/services/CommonUtils';
 import { netConfig } from '@/services/api/transport/NetConfig';
+import { CommonUtils } from '@/services/CommonUtils';
 import { emitDeviceEvent } from '@/services/events/events';
 import { ok, refused } from '@/testing/fakeShopServer';
 import { renderScreen, settle, useScreenKit } from '@/testing/screenKit';

@@ -1,12 +1,15 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import type { RootScreenProps } from '@/navigation/routes';
 import { Images } from '@/images';
-import { AppHelpers } from '@/services/AppHelpers';
+import type { RootScreenProps } from '@/navigation/routes';
+import { AvatarRow } from '@/screens/account/shared/AvatarRow';
+import { PhotoSourceSheet } from '@/screens/account/shared/PhotoSourceSheet';
+import { uploadPicture } from '@/screens/account/shared/uploadPicture';
 import { readUserMainResult } from '@/services/api/profile/profileRead';
 import type { UserMainResult } from '@/services/api/profile/profileRecords';
 import { isSuccess } from '@/services/api/replyRules';
+import { AppHelpers } from '@/services/AppHelpers';
 import type { DeviceEventName } from '@/services/events/events';
 import { useDeviceEvent } from '@/services/events/useDeviceEvent';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
@@ -15,10 +18,6 @@ import { InfoBar } from '@/widgets/InfoBar';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { NavBar } from '@/widgets/NavBar';
 import { fontSizes, shared } from '@/widgets/theme';
-
-import { AvatarRow } from '@/screens/account/shared/AvatarRow';
-import { PhotoSourceSheet } from '@/screens/account/shared/PhotoSourceSheet';
-import { uploadPicture } from '@/screens/account/shared/uploadPicture';
 
 const RELOAD_ON: readonly DeviceEventName[] = ['userMainIndexGet'];
 

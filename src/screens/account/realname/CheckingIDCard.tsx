@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RootScreenProps } from '@/navigation/routes';
 import { Images } from '@/images';
+import type { RootScreenProps } from '@/navigation/routes';
 import type { AuthInfo } from '@/services/api/profile/profileRecords';
 import { flagIs, recordOf, textOf } from '@/services/api/replyRules';
 import { NavBar } from '@/widgets/NavBar';

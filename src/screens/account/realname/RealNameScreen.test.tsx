@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Images } from '@/images';
+import { netConfig } from '@/services/api/transport/NetConfig';
 import { AppHelpers } from '@/services/AppHelpers';
 import { CommonUtils } from '@/services/CommonUtils';
-import { netConfig } from '@/services/api/transport/NetConfig';
 import { addDeviceListener, emitDeviceEvent } from '@/services/events/events';
 import { ok, refused } from '@/testing/fakeShopServer';
 import { renderScreen, settle, useScreenKit } from '@/testing/screenKit';

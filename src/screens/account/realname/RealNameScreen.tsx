@@ -1,13 +1,16 @@
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootScreenProps } from '@/navigation/routes';
 import { Images } from '@/images';
-import { AppHelpers } from '@/services/AppHelpers';
+import type { RootScreenProps } from '@/navigation/routes';
+import { firstFailure, isBlank } from '@/screens/account/shared/formChecks';
+import { PhotoSourceSheet } from '@/screens/account/shared/PhotoSourceSheet';
+import { uploadPicture } from '@/screens/account/shared/uploadPicture';
 import { readUploadPath } from '@/services/api/profile/profileRead';
 import type { UploadReply } from '@/services/api/profile/profileRecords';
 import { isSuccess } from '@/services/api/replyRules';
 import { REQUEST_FAILED_MSG } from '@/services/api/transport/NetConfig';
+import { AppHelpers } from '@/services/AppHelpers';
 import type { PickedImage } from '@/services/events/events';
 import { useDeviceEvent } from '@/services/events/useDeviceEvent';
 import { type LatestOnly, useLatestOnly } from '@/services/hooks/useLatestOnly';
@@ -18,9 +21,6 @@ import type { LoginFormRowChange } from '@/widgets/LoginFormRow';
 import { NavBar } from '@/widgets/NavBar';
 import { colors, fontSizes, shared, text } from '@/widgets/theme';
 
-import { PhotoSourceSheet } from '@/screens/account/shared/PhotoSourceSheet';
-import { uploadPicture } from '@/screens/account/shared/uploadPicture';
-import { firstFailure, isBlank } from '@/screens/account/shared/formChecks';
 import { albumSelection, EMPTY_SLOT, type IdCardSlot, slotPreview } from './idCardSlot';
 import { PlainInputRow } from './PlainInputRow';
 

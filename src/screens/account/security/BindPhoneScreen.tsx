@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 
 import type { RootScreenProps } from '@/navigation/routes';
+import { bindPhoneChecks, firstFailure } from '@/screens/account/shared/formChecks';
 import { AppHelpers } from '@/services/AppHelpers';
 import { useSmsCodeRequest } from '@/services/hooks/useSmsCodeRequest';
 import { LoginFormRow } from '@/widgets/LoginFormRow';
 
-import { bindPhoneChecks, firstFailure } from '@/screens/account/shared/formChecks';
-import { useCheckedSave } from './securityRequests';
 import { keepText, SecurityFormPage } from './SecurityFormPage';
+import { useCheckedSave } from './securityRequests';
 
 /**
  * Binds a mobile number to the account by SMS code. One code may be asked for per

@@ -2,15 +2,15 @@ import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
-import { AppHelpers } from '@/services/AppHelpers';
+import { firstFailure, isBlank, passwordChangeChecks } from '@/screens/account/shared/formChecks';
 import { textOf } from '@/services/api/replyRules';
+import { AppHelpers } from '@/services/AppHelpers';
 import { useSmsCodeRequest } from '@/services/hooks/useSmsCodeRequest';
 import { useSmsCountdown } from '@/services/hooks/useSmsCountdown';
 import { LoginFormRow } from '@/widgets/LoginFormRow';
 
-import { firstFailure, isBlank, passwordChangeChecks } from '@/screens/account/shared/formChecks';
-import { useCheckedSave } from './securityRequests';
 import { keepText, SecurityFormPage } from './SecurityFormPage';
+import { useCheckedSave } from './securityRequests';
 import { securityStyles as styles } from './securityStyles';
 
 const NO_PHONE = '您还未认证号码';

@@ -2,14 +2,14 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '@/images';
+import { isBlank } from '@/screens/account/shared/formChecks';
+import type { ApiReply } from '@/services/api/apiRecords';
 import { AppHelpers } from '@/services/AppHelpers';
 import { public_Setting } from '@/services/store/publicSetting';
-import type { ApiReply } from '@/services/api/apiRecords';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { NavBar } from '@/widgets/NavBar';
 import { colors, fontSizes, shared, text } from '@/widgets/theme';
 
-import { isBlank } from '@/screens/account/shared/formChecks';
 import { useCheckedSave } from './securityRequests';
 
 /** What tells the nickname form from the e-mail form. */

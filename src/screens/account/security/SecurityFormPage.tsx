@@ -5,8 +5,8 @@ import { Images } from '@/images';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import type { LoginFormRowChange } from '@/widgets/LoginFormRow';
 import { NavBar } from '@/widgets/NavBar';
-import { WideButton } from '@/widgets/WideButton';
 import { colors, fontSizes, shared } from '@/widgets/theme';
+import { WideButton } from '@/widgets/WideButton';
 
 import { securityStyles as styles } from './securityStyles';
 

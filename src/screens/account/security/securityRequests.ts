@@ -1,6 +1,6 @@
-import { AppHelpers } from '@/services/AppHelpers';
 import type { ApiReply } from '@/services/api/apiRecords';
 import { isSuccess } from '@/services/api/replyRules';
+import { AppHelpers } from '@/services/AppHelpers';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 
 /** What a checked form sends and what it tells once saved. */

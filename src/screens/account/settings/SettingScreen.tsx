@@ -1,21 +1,21 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { RootScreenProps } from '@/navigation/routes';
 import { Images } from '@/images';
-import { AppHelpers } from '@/services/AppHelpers';
+import type { RootScreenProps } from '@/navigation/routes';
+import { AvatarRow } from '@/screens/account/shared/AvatarRow';
 import { readUserMainResult } from '@/services/api/profile/profileRead';
 import type { UserMainResult } from '@/services/api/profile/profileRecords';
 import { flagIs, isSuccess, recordOf } from '@/services/api/replyRules';
+import { AppHelpers } from '@/services/AppHelpers';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { useScreenLoad } from '@/services/hooks/useScreenLoad';
 import { InfoBar } from '@/widgets/InfoBar';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { NavBar } from '@/widgets/NavBar';
-import { WideButton } from '@/widgets/WideButton';
 import { colors, fontSizes, shared } from '@/widgets/theme';
+import { WideButton } from '@/widgets/WideButton';
 
-import { AvatarRow } from '@/screens/account/shared/AvatarRow';
 import { clearLocalLogin, logOutEndsLogin } from './logOut';
 import { settingRows } from './settingRows';
 

@@ -1,6 +1,6 @@
-import { AppHelpers } from '@/services/AppHelpers';
 import type { ApiReply } from '@/services/api/apiRecords';
 import { flagIs, isSuccess } from '@/services/api/replyRules';
+import { AppHelpers } from '@/services/AppHelpers';
 import { USER_RECORD_ID, USER_RECORD_KEY } from '@/services/store/storage';
 
 /** Shown when the phone could not forget the login; pressing "安全退出" again retries. */

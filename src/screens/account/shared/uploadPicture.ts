@@ -1,5 +1,5 @@
-import { AppHelpers } from '@/services/AppHelpers';
 import type { UploadFile } from '@/services/api/apiRecords';
+import { AppHelpers } from '@/services/AppHelpers';
 import type { PickedImage } from '@/services/events/events';
 import { discardPictureFile } from '@/services/platform/pictureFiles';
 import { beginImageUpload } from '@/services/store/publicSetting';

@@ -1,10 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppHelpers } from '@/services/AppHelpers';
 import { addDeviceListener } from '@/services/events/events';
 import { USER_RECORD_ID, USER_RECORD_KEY } from '@/services/store/storage';
-
 import { LOGIN_GRANTED, settle, useScreenKit } from '@/testing/screenKit';
 
 import { LoginScreen } from './LoginScreen';

@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppHelpers } from '@/services/AppHelpers';
 import { addDeviceListener } from '@/services/events/events';
 import { USER_RECORD_ID, USER_RECORD_KEY } from '@/services/store/storage';
-
 import {
   fakeNavigation,
   type FakeNavigation,

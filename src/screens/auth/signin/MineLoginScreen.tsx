@@ -1,12 +1,14 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import type { RootScreenProps } from '@/navigation/routes';
 import { Images } from '@/images';
-import { AppHelpers } from '@/services/AppHelpers';
+import type { RootScreenProps } from '@/navigation/routes';
 import type { ApiReply } from '@/services/api/apiRecords';
 import type { LoginResult } from '@/services/api/auth/authRecords';
+import { AppHelpers } from '@/services/AppHelpers';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import { useSmsCodeRequest } from '@/services/hooks/useSmsCodeRequest';
+import { useSmsCountdown } from '@/services/hooks/useSmsCountdown';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { NavBar } from '@/widgets/NavBar';
 import { fontSizes } from '@/widgets/theme';
@@ -14,8 +16,6 @@ import { fontSizes } from '@/widgets/theme';
 import { saveLogin, signInFailureText } from './saveLogin';
 import { CodeRows, PasswordRows, SignInButton, SignInLink } from './SignInParts';
 import { signInStyles as styles } from './signInStyles';
-import { useSmsCodeRequest } from '@/services/hooks/useSmsCodeRequest';
-import { useSmsCountdown } from '@/services/hooks/useSmsCountdown';
 
 /**
  * Sign-in inside the app, by password or by SMS code. Each mode keeps its own typed

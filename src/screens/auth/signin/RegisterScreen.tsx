@@ -2,14 +2,14 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { AppHelpers } from '@/services/AppHelpers';
+import { useSmsCodeRequest } from '@/services/hooks/useSmsCodeRequest';
+import { useSmsCountdown } from '@/services/hooks/useSmsCountdown';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { NavBar } from '@/widgets/NavBar';
 import { fontSizes } from '@/widgets/theme';
 
 import { CodeRows, SignInButton, SignInLink, useFirstRunSignIn } from './SignInParts';
 import { signInStyles as styles } from './signInStyles';
-import { useSmsCodeRequest } from '@/services/hooks/useSmsCodeRequest';
-import { useSmsCountdown } from '@/services/hooks/useSmsCountdown';
 
 /** First-run sign-up: a phone number confirmed with an SMS code. */
 export function RegisterScreen() {

@@ -1,17 +1,17 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { AppHelpers } from '@/services/AppHelpers';
 import type { ApiReply } from '@/services/api/apiRecords';
 import type { LoginResult } from '@/services/api/auth/authRecords';
+import { AppHelpers } from '@/services/AppHelpers';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import type { SmsCountdown } from '@/services/hooks/useSmsCountdown';
 import { LoginFormRow, type LoginFormRowChange } from '@/widgets/LoginFormRow';
 import { colors } from '@/widgets/theme';
 import { WideButton } from '@/widgets/WideButton';
 
 import { saveLogin, signInFailureText } from './saveLogin';
 import { signInStyles as styles } from './signInStyles';
-import type { SmsCountdown } from '@/services/hooks/useSmsCountdown';
 
 // The pieces the sign-in forms share: their two kinds of row blocks, the orange
 // button and the link row.

@@ -1,8 +1,8 @@
-import { AppHelpers } from '@/services/AppHelpers';
-import { REQUEST_FAILED_MSG } from '@/services/api/transport/NetConfig';
-import { isSuccess, recordOf } from '@/services/api/replyRules';
 import type { ApiReply } from '@/services/api/apiRecords';
 import type { LoginResult } from '@/services/api/auth/authRecords';
+import { isSuccess, recordOf } from '@/services/api/replyRules';
+import { REQUEST_FAILED_MSG } from '@/services/api/transport/NetConfig';
+import { AppHelpers } from '@/services/AppHelpers';
 import { USER_RECORD_ID, USER_RECORD_KEY, type UserRecord } from '@/services/store/storage';
 
 /**

@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
 import { netConfig } from '@/services/api/transport/NetConfig';

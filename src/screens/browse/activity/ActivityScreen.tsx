@@ -1,13 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootScreenProps } from '@/navigation/routes';
 import { Images } from '@/images';
+import type { RootScreenProps } from '@/navigation/routes';
+import { advertPageUrl } from '@/screens/browse/shared/advertChoice';
 import { NavBar } from '@/widgets/NavBar';
 import { colors, fontSizes } from '@/widgets/theme';
 import { WebPage } from '@/widgets/WebPage';
-
-import { advertPageUrl } from '@/screens/browse/shared/advertChoice';
 
 /** The web page of a Home advert. */
 export function ActivityScreen({ navigation, route }: RootScreenProps<'ActivityScreen'>) {

@@ -1,13 +1,17 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootScreenProps } from '@/navigation/routes';
 import { Images } from '@/images';
-import { AppHelpers } from '@/services/AppHelpers';
-import { isSuccess, recordOf } from '@/services/api/replyRules';
+import type { RootScreenProps } from '@/navigation/routes';
+import { PAGE_SIZE } from '@/screens/browse/shared/goodsPaging';
+import { GoodsResultList } from '@/screens/browse/shared/GoodsResultList';
+import { useGoodsPages } from '@/screens/browse/shared/useGoodsPages';
+import { useSharePicture } from '@/screens/browse/shared/useSharePicture';
+import type { Id } from '@/services/api/apiRecords';
 import { readCategoryTabs } from '@/services/api/goods/goodsRead';
 import type { CategoryRecord, GoodsBrief } from '@/services/api/goods/goodsRecords';
-import type { Id } from '@/services/api/apiRecords';
+import { isSuccess, recordOf } from '@/services/api/replyRules';
+import { AppHelpers } from '@/services/AppHelpers';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { useScreenLoad } from '@/services/hooks/useScreenLoad';
 import { LoadingModal } from '@/widgets/LoadingModal';
@@ -15,10 +19,6 @@ import { NavBar } from '@/widgets/NavBar';
 import { colors, fontSizes } from '@/widgets/theme';
 
 import { CategoryTabBar } from './CategoryTabBar';
-import { PAGE_SIZE } from '@/screens/browse/shared/goodsPaging';
-import { GoodsResultList } from '@/screens/browse/shared/GoodsResultList';
-import { useGoodsPages } from '@/screens/browse/shared/useGoodsPages';
-import { useSharePicture } from '@/screens/browse/shared/useSharePicture';
 
 type Props = RootScreenProps<'CateGoryScreen'>;
 

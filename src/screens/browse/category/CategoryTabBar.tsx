@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppHelpers } from '@/services/AppHelpers';
-import type { CategoryRecord } from '@/services/api/goods/goodsRecords';
 import type { Id } from '@/services/api/apiRecords';
+import type { CategoryRecord } from '@/services/api/goods/goodsRecords';
+import { AppHelpers } from '@/services/AppHelpers';
 import { colors, fontSizes } from '@/widgets/theme';
 import { UnderlineTabBar, type UnderlineTabLook } from '@/widgets/UnderlineTabBar';
 

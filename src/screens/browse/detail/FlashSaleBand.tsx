@@ -2,10 +2,10 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '@/images';
-import { AppHelpers } from '@/services/AppHelpers';
-import { textOf } from '@/services/api/replyRules';
-import { flashSaleOf } from '@/services/api/goods/goodsRules';
 import type { GoodsDetail } from '@/services/api/goods/goodsRecords';
+import { flashSaleOf } from '@/services/api/goods/goodsRules';
+import { textOf } from '@/services/api/replyRules';
+import { AppHelpers } from '@/services/AppHelpers';
 import { momentOf } from '@/services/format/timeLeft';
 import { CountDown } from '@/widgets/CountDown';
 import { colors, fontSizes, text } from '@/widgets/theme';

@@ -1,11 +1,10 @@
 import React from 'react';
 
-import { pictureUrl } from '@/services/format/pictureUrl';
-import { listOf } from '@/services/api/replyRules';
 import type { PicturePath } from '@/services/api/apiRecords';
-import { colors } from '@/widgets/theme';
-
+import { listOf } from '@/services/api/replyRules';
+import { pictureUrl } from '@/services/format/pictureUrl';
 import { BannerSwiper } from '@/widgets/BannerSwiper';
+import { colors } from '@/widgets/theme';
 
 export interface GoodsImageSwiperProps {
   data: { image_url: PicturePath }[] | null | undefined;

@@ -2,11 +2,11 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '@/images';
+import type { Id } from '@/services/api/apiRecords';
+import type { GoodsDetail, SpecItem } from '@/services/api/goods/goodsRecords';
+import { textOf } from '@/services/api/replyRules';
 import { AppHelpers } from '@/services/AppHelpers';
 import { pictureUrl } from '@/services/format/pictureUrl';
-import { textOf } from '@/services/api/replyRules';
-import type { GoodsDetail, SpecItem } from '@/services/api/goods/goodsRecords';
-import type { Id } from '@/services/api/apiRecords';
 import { gridRows } from '@/widgets/GoodsGrid';
 import { colors, fontSizes, hairline, text } from '@/widgets/theme';
 import { WideButton } from '@/widgets/WideButton';

@@ -2,9 +2,9 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '@/images';
-import { AppHelpers } from '@/services/AppHelpers';
-import type { GoodsDetail } from '@/services/api/goods/goodsRecords';
 import type { Id } from '@/services/api/apiRecords';
+import type { GoodsDetail } from '@/services/api/goods/goodsRecords';
+import { AppHelpers } from '@/services/AppHelpers';
 import { colors, hairline, text } from '@/widgets/theme';
 
 import { canJoinEquity, cartBadge } from './detailRules';

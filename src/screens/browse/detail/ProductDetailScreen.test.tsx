@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import type { GoodsBrief, GoodsDetail } from '@/services/api/goods/goodsRecords';
 import { addDeviceListener } from '@/services/events/events';
 import { answerDialog, getMessageState, resetMessagesForTests } from '@/services/messages/messageCenter';
-import type { GoodsBrief, GoodsDetail } from '@/services/api/goods/goodsRecords';
 import { ok } from '@/testing/fakeShopServer';
 import { renderScreen, settle, useScreenKit } from '@/testing/screenKit';
 

@@ -11,14 +11,16 @@ import {
 
 import { pushRoute } from '@/navigation/navigationRef';
 import type { RootScreenProps } from '@/navigation/routes';
-import { AppHelpers } from '@/services/AppHelpers';
-import { pictureUrl } from '@/services/format/pictureUrl';
-import { flagIs, isSuccess, noReplyCame } from '@/services/api/replyRules';
+import { useSharePicture } from '@/screens/browse/shared/useSharePicture';
+import type { Flag, Id } from '@/services/api/apiRecords';
 import { readCollectMark, readGoodsDetail, readGoodsPage } from '@/services/api/goods/goodsRead';
 import type { GoodsBrief, GoodsDetail } from '@/services/api/goods/goodsRecords';
-import type { Flag, Id } from '@/services/api/apiRecords';
 import { readRecordOrNull } from '@/services/api/recordRead';
+import { flagIs, isSuccess, noReplyCame } from '@/services/api/replyRules';
+import { AppHelpers } from '@/services/AppHelpers';
+import { pictureUrl } from '@/services/format/pictureUrl';
 import { type LatestTicket, useLatestOnly } from '@/services/hooks/useLatestOnly';
+import { useMounted } from '@/services/hooks/useMounted';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { useScreenLoad } from '@/services/hooks/useScreenLoad';
 import { GoodsGrid } from '@/widgets/GoodsGrid';
@@ -31,13 +33,11 @@ import { EndOfListDivider } from './EndOfListDivider';
 import { FlashSaleBand } from './FlashSaleBand';
 import { GoodsImageSwiper } from './GoodsImageSwiper';
 import { GuaranteePanel, ProductParamsPanel } from './InfoPanels';
+import { chooseItem, goodsSpecText, preselect, type SpecChoice, specSummary } from './optionRules';
+import { OptionSelectPanel } from './OptionSelectPanel';
 import { ProductBottomBar } from './ProductBottomBar';
 import { ProductInfoBlock } from './ProductInfoBlock';
 import { ProductTopBar } from './ProductTopBar';
-import { OptionSelectPanel } from './OptionSelectPanel';
-import { chooseItem, goodsSpecText, preselect, type SpecChoice, specSummary } from './optionRules';
-import { useSharePicture } from '@/screens/browse/shared/useSharePicture';
-import { useMounted } from '@/services/hooks/useMounted';
 
 export const NOT_SIGNED_IN_MSG = '您尚未登录，请先去登录';
 /** Told when the add button is pressed again while an earlier add still waits for its reply. */

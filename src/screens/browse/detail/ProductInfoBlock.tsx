@@ -2,9 +2,9 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '@/images';
-import { AppHelpers } from '@/services/AppHelpers';
-import { flashSaleOf } from '@/services/api/goods/goodsRules';
 import type { GoodsDetail } from '@/services/api/goods/goodsRecords';
+import { flashSaleOf } from '@/services/api/goods/goodsRules';
+import { AppHelpers } from '@/services/AppHelpers';
 import { PriceLine } from '@/widgets/PriceLine';
 import { colors, fontSizes, hairline, text } from '@/widgets/theme';
 

@@ -1,7 +1,7 @@
-import { AppHelpers } from '@/services/AppHelpers';
-import { flagIs, numberOf, textOf } from '@/services/api/replyRules';
-import { flashSaleOf } from '@/services/api/goods/goodsRules';
 import type { GoodsDetail } from '@/services/api/goods/goodsRecords';
+import { flashSaleOf } from '@/services/api/goods/goodsRules';
+import { flagIs, numberOf, textOf } from '@/services/api/replyRules';
+import { AppHelpers } from '@/services/AppHelpers';
 
 /**
  * The top bar's background opacity after a scroll to `y`: y / 150 to two decimals

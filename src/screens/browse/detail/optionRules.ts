@@ -1,7 +1,7 @@
-import { numberOf, recordOf, textOf } from '@/services/api/replyRules';
-import { specKey } from '@/services/api/goods/goodsRules';
 import type { Amount, Count } from '@/services/api/apiRecords';
 import type { GoodsDetail, SpecItem, SpecPrice } from '@/services/api/goods/goodsRecords';
+import { specKey } from '@/services/api/goods/goodsRules';
+import { numberOf, recordOf, textOf } from '@/services/api/replyRules';
 
 /** The chosen item of each option group, in the order of the goods' groups. */
 export type SpecChoice = { group: string; item: SpecItem }[];

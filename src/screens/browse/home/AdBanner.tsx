@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { Image, type ImageStyle, type StyleProp, StyleSheet } from 'react-native';
 
+import type { AdRecord } from '@/services/api/goods/goodsRecords';
+import { listOf } from '@/services/api/replyRules';
 import { AppHelpers } from '@/services/AppHelpers';
 import { pictureUrl } from '@/services/format/pictureUrl';
-import { listOf } from '@/services/api/replyRules';
-import type { AdRecord } from '@/services/api/goods/goodsRecords';
 
 export interface AdBannerProps {
   data: AdRecord[] | null | undefined;

@@ -1,12 +1,11 @@
 import React, { memo } from 'react';
 
-import { pictureUrl } from '@/services/format/pictureUrl';
-import { listOf } from '@/services/api/replyRules';
-import type { AdRecord } from '@/services/api/goods/goodsRecords';
-import { colors } from '@/widgets/theme';
-
 import { type AdvertPress, advertChoice } from '@/screens/browse/shared/advertChoice';
+import type { AdRecord } from '@/services/api/goods/goodsRecords';
+import { listOf } from '@/services/api/replyRules';
+import { pictureUrl } from '@/services/format/pictureUrl';
 import { BannerSwiper } from '@/widgets/BannerSwiper';
+import { colors } from '@/widgets/theme';
 
 export interface AdSwiperProps {
   data: AdRecord[] | null | undefined;

@@ -1,9 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { netConfig } from '@/services/api/transport/NetConfig';
 import type { FlashSaleGoods } from '@/services/api/goods/goodsRecords';
+import { netConfig } from '@/services/api/transport/NetConfig';
 import { colors } from '@/widgets/theme';
 
 import { FlashSaleCarousel, FlashSaleSlide, slideRecords, slideStartTag } from './FlashSaleCarousel';

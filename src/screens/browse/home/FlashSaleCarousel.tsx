@@ -2,12 +2,12 @@ import React, { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '@/images';
+import type { FlashSaleGoods } from '@/services/api/goods/goodsRecords';
+import { numberOf, recordsOf } from '@/services/api/replyRules';
 import { AppHelpers } from '@/services/AppHelpers';
 import { pictureUrl } from '@/services/format/pictureUrl';
-import { numberOf, recordsOf } from '@/services/api/replyRules';
-import type { FlashSaleGoods } from '@/services/api/goods/goodsRecords';
-import { PriceLine } from '@/widgets/PriceLine';
 import { LoopCarousel } from '@/widgets/LoopCarousel';
+import { PriceLine } from '@/widgets/PriceLine';
 import { colors, fontSizes, text } from '@/widgets/theme';
 
 import { firstSlideIndex, flashSaleSizes } from './flashSaleSizes';

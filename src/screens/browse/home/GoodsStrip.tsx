@@ -10,10 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { GoodsBrief } from '@/services/api/goods/goodsRecords';
+import { recordsOf } from '@/services/api/replyRules';
 import { AppHelpers } from '@/services/AppHelpers';
 import { pictureUrl } from '@/services/format/pictureUrl';
-import { recordsOf } from '@/services/api/replyRules';
-import type { GoodsBrief } from '@/services/api/goods/goodsRecords';
 import { PriceLine } from '@/widgets/PriceLine';
 import { colors, fontSizes, hairline, text } from '@/widgets/theme';
 

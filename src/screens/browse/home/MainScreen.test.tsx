@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { netConfig } from '@/services/api/transport/NetConfig';
 import type { GoodsBrief } from '@/services/api/goods/goodsRecords';
+import { netConfig } from '@/services/api/transport/NetConfig';
 import { ok, type SentRequest } from '@/testing/fakeShopServer';
 import { renderScreen, settle, useScreenKit } from '@/testing/screenKit';
 

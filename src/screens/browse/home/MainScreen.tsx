@@ -2,11 +2,14 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TabScreenProps } from '@/navigation/routes';
-import { AppHelpers } from '@/services/AppHelpers';
-import { isSuccess } from '@/services/api/replyRules';
+import type { AdvertPress } from '@/screens/browse/shared/advertChoice';
+import { useSharePicture } from '@/screens/browse/shared/useSharePicture';
+import type { ApiReply } from '@/services/api/apiRecords';
 import { readAds, readFlashSalePage, readGoodsPage } from '@/services/api/goods/goodsRead';
 import type { AdRecord, FlashSaleGoods, GoodsBrief } from '@/services/api/goods/goodsRecords';
-import type { ApiReply } from '@/services/api/apiRecords';
+import { isSuccess } from '@/services/api/replyRules';
+import { AppHelpers } from '@/services/AppHelpers';
+import { useLoadTracker } from '@/services/hooks/useReloadAfterFailure';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { useScreenLoad } from '@/services/hooks/useScreenLoad';
 import { GoodsGrid } from '@/widgets/GoodsGrid';
@@ -16,12 +19,9 @@ import { colors } from '@/widgets/theme';
 
 import { AdBanner } from './AdBanner';
 import { AdSwiper } from './AdSwiper';
-import type { AdvertPress } from '@/screens/browse/shared/advertChoice';
 import { CAR_INSURANCE_INDEX, CategoryGrid } from './CategoryGrid';
 import { FlashSaleCarousel } from './FlashSaleCarousel';
 import { GoodsStrip } from './GoodsStrip';
-import { useSharePicture } from '@/screens/browse/shared/useSharePicture';
-import { useLoadTracker } from '@/services/hooks/useReloadAfterFailure';
 
 /** The refresh spinner goes this long after a pull, whatever the replies. */
 export const REFRESH_SPINNER_MS = 2000;

@@ -1,4 +1,5 @@
 import { dotRowLeft } from '@/widgets/swiperDots';
+
 import { firstSlideIndex, flashSaleSizes, percentOf } from './flashSaleSizes';
 
 describe('flash-sale carousel sizes', () => {

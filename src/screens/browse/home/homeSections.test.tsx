@@ -1,6 +1,6 @@
 // Each Home section draws again only when its own feed answers, not on every reply of the nine.
-import { act } from '@testing-library/react-native';
 import React from 'react';
+import { act } from '@testing-library/react-native';
 
 import { ok } from '@/testing/fakeShopServer';
 import { renderScreen, settle, useScreenKit } from '@/testing/screenKit';

@@ -1,11 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+
 import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { netConfig } from '@/services/api/transport/NetConfig';
 import type { AdRecord, GoodsBrief } from '@/services/api/goods/goodsRecords';
+import { netConfig } from '@/services/api/transport/NetConfig';
 
 import { AdBanner } from './AdBanner';
 import { AdSwiper } from './AdSwiper';

@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { FlashSaleGoods } from '@/services/api/goods/goodsRecords';
 import { AppHelpers } from '@/services/AppHelpers';
 import { pictureSource } from '@/services/format/pictureUrl';
-import type { FlashSaleGoods } from '@/services/api/goods/goodsRecords';
 import { PriceLine } from '@/widgets/PriceLine';
 import { colors, fontSizes, hairline, text } from '@/widgets/theme';
 

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, ScrollView } from 'react-native';
 
-import { AppHelpers } from '@/services/AppHelpers';
 import type { UnixTime } from '@/services/api/apiRecords';
 import type { FlashSaleGoods, FlashSaleSlot } from '@/services/api/goods/goodsRecords';
-
+import { AppHelpers } from '@/services/AppHelpers';
 import { ok } from '@/testing/fakeShopServer';
 import { renderScreen, settle, useScreenKit } from '@/testing/screenKit';
 

@@ -1,12 +1,15 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, Image, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
 
-import type { TabScreenProps } from '@/navigation/routes';
 import { Images } from '@/images';
-import { AppHelpers } from '@/services/AppHelpers';
-import type { FlashSaleGoods, FlashSaleSlot } from '@/services/api/goods/goodsRecords';
+import type { TabScreenProps } from '@/navigation/routes';
 import type { UnixTime } from '@/services/api/apiRecords';
+import type { FlashSaleGoods, FlashSaleSlot } from '@/services/api/goods/goodsRecords';
+import { flagIs, isSuccess } from '@/services/api/replyRules';
+import { AppHelpers } from '@/services/AppHelpers';
 import { useLatestOnly } from '@/services/hooks/useLatestOnly';
+import { useMounted } from '@/services/hooks/useMounted';
+import { useLoadTracker } from '@/services/hooks/useReloadAfterFailure';
 import { type ReplyRhythm, useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { useScreenLoad } from '@/services/hooks/useScreenLoad';
 import { EmptyView } from '@/widgets/EmptyView';
@@ -17,9 +20,6 @@ import { colors } from '@/widgets/theme';
 import { SaleGoodsRow } from './SaleGoodsRow';
 import { firstRunningSlot, goodsReplyEffect, secondsOf, slotsOf, tomorrowWindow } from './saleRules';
 import { SaleTimeBar } from './SaleTimeBar';
-import { useMounted } from '@/services/hooks/useMounted';
-import { flagIs, isSuccess } from '@/services/api/replyRules';
-import { useLoadTracker } from '@/services/hooks/useReloadAfterFailure';
 
 export const NO_SALE_GOODS = '暂无抢购商品....';
 

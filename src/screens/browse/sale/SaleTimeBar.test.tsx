@@ -1,5 +1,5 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
+import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { SaleTimeBar } from './SaleTimeBar';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { AppHelpers } from '@/services/AppHelpers';
 import type { FlashSaleSlot } from '@/services/api/goods/goodsRecords';
+import { AppHelpers } from '@/services/AppHelpers';
 import { colors, text } from '@/widgets/theme';
 
 import { SLOT_CELL_WIDTH } from './saleRules';

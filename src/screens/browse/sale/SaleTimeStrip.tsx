@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { AppHelpers } from '@/services/AppHelpers';
 import type { FlashSaleSlot } from '@/services/api/goods/goodsRecords';
+import { AppHelpers } from '@/services/AppHelpers';
 import { colors, fontSizes } from '@/widgets/theme';
 
 import { lastRunningSlot, SLOT_CELL_WIDTH, slotStatus, type SlotTone, stripOffset } from './saleRules';

@@ -1,9 +1,9 @@
 // Time rules of the Sale tab. Server times are Unix seconds (number or digit text);
 // "now" is in milliseconds, as the device clock gives it. Every comparison is strict.
-import { flagIs, isSuccess, numberOf } from '@/services/api/replyRules';
-import { readFlashSalePage, readFlashSaleSlots } from '@/services/api/goods/goodsRead';
 import type { ApiReply, UnixTime } from '@/services/api/apiRecords';
+import { readFlashSalePage, readFlashSaleSlots } from '@/services/api/goods/goodsRead';
 import type { FlashSaleGoods, FlashSaleSlot } from '@/services/api/goods/goodsRecords';
+import { flagIs, isSuccess, numberOf } from '@/services/api/replyRules';
 
 /** Width of one slot cell of the strip, and of the "明日预告" button. */
 export const SLOT_CELL_WIDTH = 80;

@@ -2,20 +2,20 @@ import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
-import { AppHelpers } from '@/services/AppHelpers';
+import { GoodsResultList } from '@/screens/browse/shared/GoodsResultList';
+import { useGoodsPages } from '@/screens/browse/shared/useGoodsPages';
+import { useSharePicture } from '@/screens/browse/shared/useSharePicture';
 import type { GoodsBrief } from '@/services/api/goods/goodsRecords';
+import { AppHelpers } from '@/services/AppHelpers';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { useScreenLoad } from '@/services/hooks/useScreenLoad';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { colors } from '@/widgets/theme';
 
-import { GoodsResultList } from '@/screens/browse/shared/GoodsResultList';
 import { SearchFilterPanel } from './SearchFilterPanel';
 import { SearchInputBar } from './SearchInputBar';
 import { nextSearch, queryForPage, type SearchAction, startSearch } from './searchQuery';
 import { SearchSortBar } from './SearchSortBar';
-import { useGoodsPages } from '@/screens/browse/shared/useGoodsPages';
-import { useSharePicture } from '@/screens/browse/shared/useSharePicture';
 
 type Props = RootScreenProps<'SearchResultScreen'>;
 

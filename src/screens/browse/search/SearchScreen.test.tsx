@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PushTransitionContext } from '@/navigation/pushTransition';
-
 import type { SearchKeywords } from '@/services/api/goods/goodsRecords';
 import { ok } from '@/testing/fakeShopServer';
 import { fakeNavigation, settle, useScreenKit } from '@/testing/screenKit';

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAfterPushTransition } from '@/navigation/pushTransition';
 import type { RootScreenProps } from '@/navigation/routes';
-import { AppHelpers } from '@/services/AppHelpers';
-import { isSuccess, listOf, recordOf } from '@/services/api/replyRules';
 import type { SearchKeywords } from '@/services/api/goods/goodsRecords';
+import { isSuccess, listOf, recordOf } from '@/services/api/replyRules';
+import { AppHelpers } from '@/services/AppHelpers';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { colors, text } from '@/widgets/theme';
 

@@ -1,8 +1,8 @@
 import React, { useCallback, useState } from 'react';
 import { FlatList, type LayoutChangeEvent, type ListRenderItem, StyleSheet } from 'react-native';
 
-import { public_Setting } from '@/services/store/publicSetting';
 import type { GoodsBrief } from '@/services/api/goods/goodsRecords';
+import { public_Setting } from '@/services/store/publicSetting';
 
 import { endThreshold, rowKey } from './goodsPaging';
 import { GOODS_RESULT_ROW_HEIGHT, GoodsResultRow } from './GoodsResultRow';

@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { public_Setting } from '@/services/store/publicSetting';
-import { pictureUrl } from '@/services/format/pictureUrl';
-import { textOf } from '@/services/api/replyRules';
 import type { GoodsBrief } from '@/services/api/goods/goodsRecords';
+import { textOf } from '@/services/api/replyRules';
+import { pictureUrl } from '@/services/format/pictureUrl';
+import { public_Setting } from '@/services/store/publicSetting';
 import { PriceLine } from '@/widgets/PriceLine';
 import { colors, fontSizes, hairline, text } from '@/widgets/theme';
 

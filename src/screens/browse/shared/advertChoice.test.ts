@@ -1,5 +1,5 @@
-import { netConfig } from '@/services/api/transport/NetConfig';
 import type { AdRecord } from '@/services/api/goods/goodsRecords';
+import { netConfig } from '@/services/api/transport/NetConfig';
 
 import { advertChoice, advertPageUrl } from './advertChoice';
 

@@ -1,6 +1,6 @@
-import { AppHelpers } from '@/services/AppHelpers';
-import type { AdRecord } from '@/services/api/goods/goodsRecords';
 import type { Id } from '@/services/api/apiRecords';
+import type { AdRecord } from '@/services/api/goods/goodsRecords';
+import { AppHelpers } from '@/services/AppHelpers';
 
 /** What a press on an advert slide hands the Home tab: a page to show (0) or a goods id (1). */
 export type AdvertPress = { v: AdRecord; index: 0 } | { v: { goods_id: Id }; index: 1 };

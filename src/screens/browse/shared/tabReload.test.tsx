@@ -1,10 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
 import type React from 'react';
+import { act, screen } from '@testing-library/react-native';
 
 import { MainScreen } from '@/screens/browse/home/MainScreen';
 import { SaleScreen } from '@/screens/browse/sale/SaleScreen';
-import { type FakeNavigation, renderScreen, settle, useScreenKit } from '@/testing/screenKit';
 import { type FakeShopServer, ok } from '@/testing/fakeShopServer';
+import { type FakeNavigation, renderScreen, settle, useScreenKit } from '@/testing/screenKit';
 
 let mockPullToRefresh = false;
 jest.mock('@/services/platform/pullToRefresh', () => ({

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { AppHelpers } from '@/services/AppHelpers';
-import { isSuccess } from '@/services/api/replyRules';
 import type { ApiReply } from '@/services/api/apiRecords';
 import { readGoodsBriefs } from '@/services/api/goods/goodsRead';
 import type { GoodsBrief } from '@/services/api/goods/goodsRecords';
+import { isSuccess } from '@/services/api/replyRules';
+import { AppHelpers } from '@/services/AppHelpers';
 import { useLatestOnly } from '@/services/hooks/useLatestOnly';
 import type { ReplyRhythm } from '@/services/hooks/useReplyRhythm';
 

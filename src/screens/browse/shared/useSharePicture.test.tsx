@@ -1,9 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, TouchableOpacity } from 'react-native';
 
-import { netConfig } from '@/services/api/transport/NetConfig';
 import type { GoodsRef } from '@/services/api/apiRecords';
+import { netConfig } from '@/services/api/transport/NetConfig';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { ok } from '@/testing/fakeShopServer';
 import { settle, useScreenKit } from '@/testing/screenKit';

@@ -1,10 +1,10 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { GoodsRef } from '@/services/api/apiRecords';
+import { isSuccess, textOf } from '@/services/api/replyRules';
 import { AppHelpers } from '@/services/AppHelpers';
 import { pictureUrl } from '@/services/format/pictureUrl';
-import { isSuccess, textOf } from '@/services/api/replyRules';
-import type { GoodsRef } from '@/services/api/apiRecords';
 import type { ReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { SharePictureOverlay } from '@/widgets/SharePictureOverlay';
 import { colors } from '@/widgets/theme';

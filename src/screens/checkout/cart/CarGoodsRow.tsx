@@ -2,13 +2,12 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '@/images';
+import { isFlashSaleLine, lineAmounts } from '@/screens/checkout/shared/cartRules';
 import type { CartLine } from '@/services/api/cart/cartRecords';
 import { AppHelpers } from '@/services/AppHelpers';
 import { pictureSource } from '@/services/format/pictureUrl';
 import { PriceLine } from '@/widgets/PriceLine';
 import { colors, fontSizes, hairline, text } from '@/widgets/theme';
-
-import { isFlashSaleLine, lineAmounts } from '@/screens/checkout/shared/cartRules';
 
 export interface CarGoodsRowProps {
   data: CartLine;

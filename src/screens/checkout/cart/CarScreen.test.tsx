@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { Images } from '@/images';
 import type { CartLine } from '@/services/api/cart/cartRecords';

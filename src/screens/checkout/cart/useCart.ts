@@ -1,20 +1,18 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { isTicked, updateTexts } from '@/screens/checkout/shared/cartRules';
 import { readCartLines } from '@/services/api/cart/cartRead';
 import type { CartLine } from '@/services/api/cart/cartRecords';
 import { isSuccess } from '@/services/api/replyRules';
 import { AppHelpers } from '@/services/AppHelpers';
 import type { DeviceEventName } from '@/services/events/events';
 import { useDeviceEvent } from '@/services/events/useDeviceEvent';
-import { HIDE_AFTER_MS, ACT_AFTER_MS } from '@/services/hooks/useReplyRhythm';
+import { leadingCount } from '@/services/format/money';
 import { useLatestOnly } from '@/services/hooks/useLatestOnly';
 import { useMounted } from '@/services/hooks/useMounted';
 import { type FocusSource, useLoadTracker } from '@/services/hooks/useReloadAfterFailure';
+import { HIDE_AFTER_MS, ACT_AFTER_MS } from '@/services/hooks/useReplyRhythm';
 import { useScreenLoad } from '@/services/hooks/useScreenLoad';
-
-import { leadingCount } from '@/services/format/money';
-
-import { isTicked, updateTexts } from '@/screens/checkout/shared/cartRules';
 
 const RELOAD_ON: readonly DeviceEventName[] = ['reLoginSuccess'];
 

@@ -6,8 +6,8 @@ import { addDeviceListener, emitDeviceEvent } from '@/services/events/events';
 import { ok, refused } from '@/testing/fakeShopServer';
 import { renderScreen, settle, useScreenKit } from '@/testing/screenKit';
 
-import { balanceAmountOf } from './confirmRules';
 import { ConfirmOrderScreen } from './ConfirmOrderScreen';
+import { balanceAmountOf } from './confirmRules';
 
 const BILL = 'App/Cart/app_cart2';
 const MAIN = 'App/User/app_user';

@@ -12,8 +12,8 @@ import {
 } from '@/services/api/cart/cartRead';
 import type { ConfirmOrderLine, OrderBill, OrderCouponRecord } from '@/services/api/cart/cartRecords';
 import { readUserMainResult } from '@/services/api/profile/profileRead';
-import { isSuccess, textOf } from '@/services/api/replyRules';
 import { readRecordOrNull } from '@/services/api/recordRead';
+import { isSuccess, textOf } from '@/services/api/replyRules';
 import { AppHelpers } from '@/services/AppHelpers';
 import { useDeviceEvent } from '@/services/events/useDeviceEvent';
 import { useLatestOnly } from '@/services/hooks/useLatestOnly';

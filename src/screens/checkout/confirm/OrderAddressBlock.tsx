@@ -2,8 +2,8 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '@/images';
-import type { AddressRecord } from '@/services/api/addresses/addressRecords';
 import { addressLine } from '@/services/api/addresses/addressLine';
+import type { AddressRecord } from '@/services/api/addresses/addressRecords';
 import { AppHelpers } from '@/services/AppHelpers';
 import { colors, text } from '@/widgets/theme';
 

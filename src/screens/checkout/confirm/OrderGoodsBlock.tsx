@@ -2,12 +2,12 @@ import React from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Images } from '@/images';
+import { lineAmounts } from '@/screens/checkout/shared/cartRules';
 import type { ConfirmOrderLine, OrderCouponRecord } from '@/services/api/cart/cartRecords';
 import { pictureSource } from '@/services/format/pictureUrl';
 import { PriceLine } from '@/widgets/PriceLine';
 import { colors, fontSizes, hairline, text } from '@/widgets/theme';
 
-import { lineAmounts } from '@/screens/checkout/shared/cartRules';
 import { OrderTapRow, orderRowStyles } from './OrderTapRow';
 
 export interface OrderGoodsBlockProps {

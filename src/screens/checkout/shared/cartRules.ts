@@ -1,5 +1,5 @@
-import { flagIs, textOf } from '@/services/api/replyRules';
 import type { CartLine } from '@/services/api/cart/cartRecords';
+import { flagIs, textOf } from '@/services/api/replyRules';
 import { lumIsEmpty } from '@/services/format/checks';
 import { leadingAmount, leadingCount, moneyTimes } from '@/services/format/money';
 

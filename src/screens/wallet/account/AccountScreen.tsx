@@ -2,18 +2,17 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
-import { AppHelpers } from '@/services/AppHelpers';
+import { FiguresHeader } from '@/screens/wallet/shared/FiguresHeader';
+import { amountSum } from '@/screens/wallet/shared/walletFigures';
+import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
 import type { UserMainInfo, UserMainResult } from '@/services/api/profile/profileRecords';
 import { isSuccess, recordOf, textOf } from '@/services/api/replyRules';
+import { AppHelpers } from '@/services/AppHelpers';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { useScreenLoad } from '@/services/hooks/useScreenLoad';
 import { IconNextRow } from '@/widgets/IconNextRow';
 import { LayerModal } from '@/widgets/LayerModal';
 import { colors } from '@/widgets/theme';
-
-import { amountSum } from '@/screens/wallet/shared/walletFigures';
-import { FiguresHeader } from '@/screens/wallet/shared/FiguresHeader';
-import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
 
 import { ACCOUNT_MENU, type AccountMenuEntry } from './accountMenu';
 import { WithdrawWaySheet } from './WithdrawWaySheet';

@@ -1,14 +1,13 @@
 import React, { useState } from 'react';
 
 import type { RootScreenProps } from '@/navigation/routes';
-import { AppHelpers } from '@/services/AppHelpers';
-import { isSuccess } from '@/services/api/replyRules';
-import { lumIsEmpty } from '@/services/format/checks';
-import { useUncertainSubmit } from '@/services/hooks/useUncertainSubmit';
-
 import { FormTextRow } from '@/screens/wallet/shared/FormTextRow';
 import { MoneyFormPage } from '@/screens/wallet/shared/MoneyFormPage';
 import { NO_BANK } from '@/screens/wallet/shared/noBank';
+import { isSuccess } from '@/services/api/replyRules';
+import { AppHelpers } from '@/services/AppHelpers';
+import { lumIsEmpty } from '@/services/format/checks';
+import { useUncertainSubmit } from '@/services/hooks/useUncertainSubmit';
 
 import { BANK_OPTIONS, bankIdOf } from './bankOptions';
 

@@ -2,16 +2,15 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
-import { AppHelpers } from '@/services/AppHelpers';
+import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
 import type { Id } from '@/services/api/apiRecords';
 import { isSuccess } from '@/services/api/replyRules';
+import { AppHelpers } from '@/services/AppHelpers';
 import { useMounted } from '@/services/hooks/useMounted';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { colors } from '@/widgets/theme';
 import { WideButton } from '@/widgets/WideButton';
-
-import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
 
 import { BankCardView } from './BankCardView';
 

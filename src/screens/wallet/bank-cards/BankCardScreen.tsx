@@ -2,16 +2,15 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
-import { AppHelpers } from '@/services/AppHelpers';
-import type { BankCardRecord } from '@/services/api/wallet/walletRecords';
+import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
 import { isSuccess, listOf } from '@/services/api/replyRules';
+import type { BankCardRecord } from '@/services/api/wallet/walletRecords';
+import { AppHelpers } from '@/services/AppHelpers';
 import { useDeviceEvent } from '@/services/events/useDeviceEvent';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { colors } from '@/widgets/theme';
 import { WideButton } from '@/widgets/WideButton';
-
-import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
 
 import { BankCardView } from './BankCardView';
 

@@ -9,11 +9,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { public_Setting } from '@/services/store/publicSetting';
-import type { BankCardRecord } from '@/services/api/wallet/walletRecords';
 import { textOf } from '@/services/api/replyRules';
+import type { BankCardRecord } from '@/services/api/wallet/walletRecords';
 import { maskBankAccount, maskRealname } from '@/services/api/wallet/walletRules';
 import { pictureSource } from '@/services/format/pictureUrl';
+import { public_Setting } from '@/services/store/publicSetting';
 import { colors, text } from '@/widgets/theme';
 
 export interface BankCardViewProps {

@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 import { AppHelpers } from '@/services/AppHelpers';
 import { addDeviceListener } from '@/services/events/events';
 import { answerDialog, getMessageState, resetMessagesForTests } from '@/services/messages/messageCenter';
-import { colors } from '@/widgets/theme';
 import { ok, refused } from '@/testing/fakeShopServer';
 import { renderScreen, settle, useScreenKit } from '@/testing/screenKit';
+import { colors } from '@/widgets/theme';
 
 import { AddBankCardScreen, addCardCheck } from './AddBankCardScreen';
 import { BankCardDetailScreen } from './BankCardDetailScreen';

@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 
 import type { RootScreenProps } from '@/navigation/routes';
-import { colors } from '@/widgets/theme';
-
 import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
+import { colors } from '@/widgets/theme';
 
 import { CHART_SIZE, EARNINGS_POINTS, lineData } from './chartSeries';
 

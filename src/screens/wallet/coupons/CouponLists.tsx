@@ -2,11 +2,10 @@ import React from 'react';
 import { type ImageSourcePropType } from 'react-native';
 
 import { Images } from '@/images';
-import { AppHelpers } from '@/services/AppHelpers';
-import { readCoupon } from '@/services/api/wallet/walletRead';
-
 import { OnceListView } from '@/screens/wallet/shared/OnceListView';
 import { useOnceList } from '@/screens/wallet/shared/useOnceList';
+import { readCoupon } from '@/services/api/wallet/walletRead';
+import { AppHelpers } from '@/services/AppHelpers';
 
 import { CouponRow } from './CouponRow';
 

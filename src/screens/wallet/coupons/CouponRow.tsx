@@ -1,11 +1,10 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
+import { dateText, wholePart } from '@/screens/wallet/shared/walletFigures';
 import type { CouponRecord } from '@/services/api/wallet/walletRecords';
 import { public_Setting } from '@/services/store/publicSetting';
 import { colors, fontSizes, text } from '@/widgets/theme';
-
-import { dateText, wholePart } from '@/screens/wallet/shared/walletFigures';
 
 export interface CouponRowProps {
   data: CouponRecord | null | undefined;

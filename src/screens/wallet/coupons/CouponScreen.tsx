@@ -2,10 +2,9 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
+import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
 import { LabelBar } from '@/widgets/LabelBar';
 import { colors } from '@/widgets/theme';
-
-import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
 
 import { ExpiredCouponList, UnusedCouponList, UsedCouponList } from './CouponLists';
 

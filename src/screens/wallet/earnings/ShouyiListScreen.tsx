@@ -2,15 +2,14 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
-import { AppHelpers } from '@/services/AppHelpers';
-import type { EarningsSummary } from '@/services/api/wallet/walletRecords';
+import { yuanOrNone } from '@/screens/wallet/shared/walletFigures';
+import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
 import { isSuccess, recordOf } from '@/services/api/replyRules';
+import type { EarningsSummary } from '@/services/api/wallet/walletRecords';
+import { AppHelpers } from '@/services/AppHelpers';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { colors, hairline, text } from '@/widgets/theme';
-
-import { yuanOrNone } from '@/screens/wallet/shared/walletFigures';
-import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
 
 const NOTE = '您在Lumora平台因销售产生的相关收入、奖励，不包括因交易、货品产生的补偿金以及退款（账户余额中可查看）';
 

@@ -1,11 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { WeekEarningRecord } from '@/services/api/wallet/walletRecords';
-import { recordOf, textOf } from '@/services/api/replyRules';
-import { colors, hairline, text } from '@/widgets/theme';
-
 import { dateTimeText } from '@/screens/wallet/shared/walletFigures';
+import { recordOf, textOf } from '@/services/api/replyRules';
+import type { WeekEarningRecord } from '@/services/api/wallet/walletRecords';
+import { colors, hairline, text } from '@/widgets/theme';
 
 /** One earnings entry of the last seven days. */
 export function WeekShouYiRow({ data }: { data: WeekEarningRecord | null | undefined }) {

@@ -2,13 +2,12 @@ import React, { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
-import { AppHelpers } from '@/services/AppHelpers';
-import type { WeekEarningRecord } from '@/services/api/wallet/walletRecords';
+import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
 import { isSuccess, listOf } from '@/services/api/replyRules';
+import type { WeekEarningRecord } from '@/services/api/wallet/walletRecords';
+import { AppHelpers } from '@/services/AppHelpers';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { colors } from '@/widgets/theme';
-
-import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
 
 import { WeekShouYiRow } from './WeekShouYiRow';
 

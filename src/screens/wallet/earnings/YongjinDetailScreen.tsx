@@ -2,16 +2,15 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
-import { AppHelpers } from '@/services/AppHelpers';
-import type { CommissionLog, CommissionLogEntry } from '@/services/api/wallet/walletRecords';
+import { FiguresHeader } from '@/screens/wallet/shared/FiguresHeader';
+import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
 import { isSuccess, listOf, recordOf } from '@/services/api/replyRules';
+import type { CommissionLog, CommissionLogEntry } from '@/services/api/wallet/walletRecords';
+import { AppHelpers } from '@/services/AppHelpers';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { LabelBar } from '@/widgets/LabelBar';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { colors, hairline, text } from '@/widgets/theme';
-
-import { FiguresHeader } from '@/screens/wallet/shared/FiguresHeader';
-import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
 
 import { commissionCells, commissionFigures } from './commissionFigures';
 

@@ -1,8 +1,7 @@
-import type { CommissionLog, CommissionLogEntry } from '@/services/api/wallet/walletRecords';
-import { flagIs, textOf } from '@/services/api/replyRules';
-import { lumIsEmpty } from '@/services/format/checks';
-
 import { amountSum, dateText, leadingAmount } from '@/screens/wallet/shared/walletFigures';
+import { flagIs, textOf } from '@/services/api/replyRules';
+import type { CommissionLog, CommissionLogEntry } from '@/services/api/wallet/walletRecords';
+import { lumIsEmpty } from '@/services/format/checks';
 
 /**
  * The three figures of the commission log's header. The total adds received and

@@ -2,18 +2,17 @@ import React, { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
-import { AppHelpers } from '@/services/AppHelpers';
+import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
 import type { Id } from '@/services/api/apiRecords';
 import { isSuccess } from '@/services/api/replyRules';
 import { readEquityGoodsList } from '@/services/api/team/teamRead';
 import type { EquityGoodsRecord } from '@/services/api/team/teamRecords';
+import { AppHelpers } from '@/services/AppHelpers';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { useScreenLoad } from '@/services/hooks/useScreenLoad';
 import { EmptyView } from '@/widgets/EmptyView';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { colors } from '@/widgets/theme';
-
-import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
 
 import { EquityGoodsRow } from './EquityGoodsRow';
 

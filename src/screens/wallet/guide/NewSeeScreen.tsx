@@ -1,12 +1,11 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootScreenProps } from '@/navigation/routes';
 import { Images } from '@/images';
+import type { RootScreenProps } from '@/navigation/routes';
+import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
 import { public_Setting } from '@/services/store/publicSetting';
 import { colors } from '@/widgets/theme';
-
-import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
 
 const width = public_Setting.DeviceWidth;
 /** The guide picture is drawn for a height of 2.792 times its width. */

@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '@/images';
-import { AppHelpers } from '@/services/AppHelpers';
 import type { InsuranceCover, InsurancePolicy } from '@/services/api/insurance/insuranceRecords';
+import { AppHelpers } from '@/services/AppHelpers';
 import { colors, hairline, text } from '@/widgets/theme';
 
 export interface InsurancePolicyRowProps {

@@ -2,15 +2,14 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
-import { AppHelpers } from '@/services/AppHelpers';
+import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
 import { isSuccess } from '@/services/api/replyRules';
+import { AppHelpers } from '@/services/AppHelpers';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { useScreenLoad } from '@/services/hooks/useScreenLoad';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { colors } from '@/widgets/theme';
 import { WebPage } from '@/widgets/WebPage';
-
-import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
 
 import { insurancePageUrl } from './insuranceUrl';
 

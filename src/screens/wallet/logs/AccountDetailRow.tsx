@@ -1,8 +1,7 @@
 import React from 'react';
 
-import type { AccountLogRecord } from '@/services/api/wallet/walletRecords';
-
 import { dateText } from '@/screens/wallet/shared/walletFigures';
+import type { AccountLogRecord } from '@/services/api/wallet/walletRecords';
 
 import { MoneyRow } from './MoneyRow';
 import { accountEntryFigure } from './moneyRowRules';

@@ -2,13 +2,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
-import { AppHelpers } from '@/services/AppHelpers';
-import { readAccountLog } from '@/services/api/wallet/walletRead';
-import { colors } from '@/widgets/theme';
-
 import { OnceListView } from '@/screens/wallet/shared/OnceListView';
 import { useOnceList } from '@/screens/wallet/shared/useOnceList';
 import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
+import { readAccountLog } from '@/services/api/wallet/walletRead';
+import { AppHelpers } from '@/services/AppHelpers';
+import { colors } from '@/widgets/theme';
 
 import { AccountDetailRow } from './AccountDetailRow';
 

@@ -1,8 +1,7 @@
 import React from 'react';
 
-import type { WithdrawalRecord } from '@/services/api/wallet/walletRecords';
-
 import { dateText } from '@/screens/wallet/shared/walletFigures';
+import type { WithdrawalRecord } from '@/services/api/wallet/walletRecords';
 
 import { MoneyRow } from './MoneyRow';
 import { withdrawalState } from './moneyRowRules';

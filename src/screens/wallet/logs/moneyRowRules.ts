@@ -1,10 +1,8 @@
-import type { AccountLogRecord, WithdrawalRecord } from '@/services/api/wallet/walletRecords';
-import { textOf } from '@/services/api/replyRules';
-import { withdrawalLabel } from '@/services/api/wallet/walletRules';
-
-import { colors } from '@/widgets/theme';
-
 import { leadingInteger } from '@/screens/wallet/shared/walletFigures';
+import { textOf } from '@/services/api/replyRules';
+import type { AccountLogRecord, WithdrawalRecord } from '@/services/api/wallet/walletRecords';
+import { withdrawalLabel } from '@/services/api/wallet/walletRules';
+import { colors } from '@/widgets/theme';
 
 /**
  * The amount and word of an account log entry, by the whole-number part of its

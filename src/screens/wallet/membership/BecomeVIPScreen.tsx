@@ -1,18 +1,17 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootScreenProps } from '@/navigation/routes';
 import { Images } from '@/images';
-import { AppHelpers } from '@/services/AppHelpers';
+import type { RootScreenProps } from '@/navigation/routes';
+import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
 import { cashierOutcomeOf } from '@/services/api/orders/cashierRules';
+import { AppHelpers } from '@/services/AppHelpers';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { CashierWebView } from '@/widgets/CashierWebView';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { PayMethodRow } from '@/widgets/PayMethodRow';
 import { colors, fontSizes, hairline, text } from '@/widgets/theme';
 import { WideButton } from '@/widgets/WideButton';
-
-import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
 
 const BENEFITS = '送专属大礼包一个，送面值20元购物券2张，享受购物会员特权，自用省钱，分享赚钱，年费365';
 

@@ -2,9 +2,9 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '@/images';
-import { public_Setting } from '@/services/store/publicSetting';
 import type { RankEntry } from '@/services/api/team/teamRecords';
 import { headPictureUrl } from '@/services/format/pictureUrl';
+import { public_Setting } from '@/services/store/publicSetting';
 import { colors, text } from '@/widgets/theme';
 
 import { rankValueLine, type RankType } from './rankRows';

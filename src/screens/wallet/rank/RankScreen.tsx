@@ -1,19 +1,18 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootScreenProps } from '@/navigation/routes';
 import { Images } from '@/images';
-import { AppHelpers } from '@/services/AppHelpers';
-import { public_Setting } from '@/services/store/publicSetting';
+import type { RootScreenProps } from '@/navigation/routes';
+import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
 import { isSuccess } from '@/services/api/replyRules';
 import { readRankBoard } from '@/services/api/team/teamRead';
 import type { RankBoard } from '@/services/api/team/teamRecords';
+import { AppHelpers } from '@/services/AppHelpers';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { useScreenLoad } from '@/services/hooks/useScreenLoad';
+import { public_Setting } from '@/services/store/publicSetting';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { colors } from '@/widgets/theme';
-
-import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
 
 import { RankRow } from './RankRow';
 import { RANK_TYPES, rankRows, type RankType } from './rankRows';

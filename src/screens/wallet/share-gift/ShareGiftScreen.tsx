@@ -1,14 +1,13 @@
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { RootScreenProps } from '@/navigation/routes';
 import { Images } from '@/images';
-import { public_Setting } from '@/services/store/publicSetting';
+import type { RootScreenProps } from '@/navigation/routes';
+import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
 import { settings } from '@/services/config/settings';
+import { public_Setting } from '@/services/store/publicSetting';
 import { LayerModal } from '@/widgets/LayerModal';
 import { colors, text } from '@/widgets/theme';
-
-import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
 
 import { referralNews } from './referralLink';
 import { WeChatShareSheet } from './WeChatShareSheet';

@@ -2,9 +2,9 @@ import React, { useRef } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '@/images';
-import { public_Setting } from '@/services/store/publicSetting';
 import { getMessageState, showDialog } from '@/services/messages/messageCenter';
 import { WeChat, type WeChatNews, type WeChatScene } from '@/services/platform/wechat';
+import { public_Setting } from '@/services/store/publicSetting';
 import { colors, hairline, text } from '@/widgets/theme';
 
 export const WECHAT_MISSING = '没有安装微信软件，请您安装微信之后再试';

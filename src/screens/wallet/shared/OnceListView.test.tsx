@@ -1,9 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { AccountDetailScreen } from '@/screens/wallet/logs/AccountDetailScreen';
 import { ok } from '@/testing/fakeShopServer';
 import { renderScreen, settle, useScreenKit } from '@/testing/screenKit';
-
-import { AccountDetailScreen } from '@/screens/wallet/logs/AccountDetailScreen';
 
 // As in a browser, where the list's pull-to-refresh spinner draws nothing.
 jest.mock('@/widgets/ListLoadingSpinner', () => jest.requireActual('@/widgets/ListLoadingSpinner.web'));

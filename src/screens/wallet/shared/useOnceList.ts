@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { AppHelpers } from '@/services/AppHelpers';
 import type { ApiReply } from '@/services/api/apiRecords';
 import type { Read } from '@/services/api/recordRead';
 import { isSuccess, listOf, recordOf } from '@/services/api/replyRules';
+import { AppHelpers } from '@/services/AppHelpers';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { useScreenLoad } from '@/services/hooks/useScreenLoad';
 

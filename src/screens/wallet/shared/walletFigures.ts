@@ -1,8 +1,8 @@
 // How the wallet screens read and show the server's amounts and times.
 import { textOf } from '@/services/api/replyRules';
+import { lumIsEmpty } from '@/services/format/checks';
 import { moneyAdd } from '@/services/format/money';
 import { lumTimeFomat } from '@/services/format/timeFormat';
-import { lumIsEmpty } from '@/services/format/checks';
 
 const LEADING_AMOUNT = /^\s*([+-]?(?:\d+(?:\.\d*)?|\.\d+))/;
 

@@ -1,9 +1,9 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { AppHelpers } from '@/services/AppHelpers';
 import type { Flag, Id } from '@/services/api/apiRecords';
 import type { TeamMemberRecord } from '@/services/api/team/teamRecords';
+import { AppHelpers } from '@/services/AppHelpers';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { useScreenLoad } from '@/services/hooks/useScreenLoad';
 import { EmptyView } from '@/widgets/EmptyView';

@@ -1,13 +1,12 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { public_Setting } from '@/services/store/publicSetting';
+import { dateText } from '@/screens/wallet/shared/walletFigures';
 import { textOf } from '@/services/api/replyRules';
 import type { TeamMemberRecord } from '@/services/api/team/teamRecords';
 import { headPictureUrl } from '@/services/format/pictureUrl';
+import { public_Setting } from '@/services/store/publicSetting';
 import { colors, hairline, text } from '@/widgets/theme';
-
-import { dateText } from '@/screens/wallet/shared/walletFigures';
 
 export interface TeamMemberRowProps {
   data: TeamMemberRecord;

@@ -1,13 +1,12 @@
 import React, { useState } from 'react';
 
-import { AppHelpers } from '@/services/AppHelpers';
-import type { UserMainInfo } from '@/services/api/profile/profileRecords';
-import { isSuccess } from '@/services/api/replyRules';
-import { useUncertainSubmit } from '@/services/hooks/useUncertainSubmit';
-
 import { FormTextRow } from '@/screens/wallet/shared/FormTextRow';
 import { MoneyFormPage } from '@/screens/wallet/shared/MoneyFormPage';
 import { NO_BANK } from '@/screens/wallet/shared/noBank';
+import type { UserMainInfo } from '@/services/api/profile/profileRecords';
+import { isSuccess } from '@/services/api/replyRules';
+import { AppHelpers } from '@/services/AppHelpers';
+import { useUncertainSubmit } from '@/services/hooks/useUncertainSubmit';
 
 import {
   amountLabel,

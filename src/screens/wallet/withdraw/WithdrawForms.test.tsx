@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { answerDialog, getMessageState, resetMessagesForTests } from '@/services/messages/messageCenter';
-
 import { ok, refused } from '@/testing/fakeShopServer';
 import { renderScreen, settle, useScreenKit } from '@/testing/screenKit';
 

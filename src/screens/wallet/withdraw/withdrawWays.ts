@@ -1,8 +1,7 @@
+import { NO_BANK } from '@/screens/wallet/shared/noBank';
 import type { UserMainInfo, UserMainResult } from '@/services/api/profile/profileRecords';
 import { recordOf, textOf } from '@/services/api/replyRules';
 import { lumIsEmpty } from '@/services/format/checks';
-
-import { NO_BANK } from '@/screens/wallet/shared/noBank';
 
 /** The banks a withdrawal to a card can go to, in the order of the picker. */
 export const WITHDRAW_BANKS = ['中国银行', '工商银行', '农业银行', '建设银行'] as const;

@@ -1,6 +1,7 @@
 // The address book.
 import type { ApiReply, Flag, Id } from '@/services/api/apiRecords';
 import { arg, defineOperation } from '@/services/api/operation';
+
 import type { AddressRecord, RegionCodes } from './addressRecords';
 
 const ADDRESS_PATH = 'App/User/app_edit_address';

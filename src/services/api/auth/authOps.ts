@@ -1,9 +1,10 @@
 // Sign-in by SMS code or password, and the SMS codes themselves.
-import { lumIsEmpty, lumPhoneTest } from '@/services/format/checks';
-import type { ApiForm } from '@/services/api/transport/apiForm';
 import type { ApiReply, Flag } from '@/services/api/apiRecords';
-import type { LoginResult } from './authRecords';
 import { appendField, guarded, post, readToken, refusedReply } from '@/services/api/operation';
+import type { ApiForm } from '@/services/api/transport/apiForm';
+import { lumIsEmpty, lumPhoneTest } from '@/services/format/checks';
+
+import type { LoginResult } from './authRecords';
 
 const LOGIN_PATH = 'app/Index/app_login';
 

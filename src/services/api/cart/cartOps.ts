@@ -1,7 +1,8 @@
 // The server-side cart and the order confirmation.
 import type { Amount, ApiReply, Flag, Id, Maybe } from '@/services/api/apiRecords';
-import type { CartLine, ConfirmOrderInfo, OrderBill, OrderCouponRecord, SubmitOrderReply } from './cartRecords';
 import { arg, defineOperation, opt } from '@/services/api/operation';
+
+import type { CartLine, ConfirmOrderInfo, OrderBill, OrderCouponRecord, SubmitOrderReply } from './cartRecords';
 
 export const cartOps = {
   lumGetCarGoods: defineOperation<[], ApiReply<{ cartList: CartLine[] }>>({

@@ -2,6 +2,7 @@
 
 import { readAddress } from '@/services/api/addresses/addressRead';
 import type { AddressRecord } from '@/services/api/addresses/addressRecords';
+import type { Id } from '@/services/api/apiRecords';
 import {
   type Read,
   readPicture,
@@ -12,8 +13,6 @@ import {
   recordReader,
 } from '@/services/api/recordRead';
 import { recordOf, textOf } from '@/services/api/replyRules';
-
-import type { Id } from '@/services/api/apiRecords';
 
 import type {
   CartLine,

@@ -1,7 +1,7 @@
 // The server-side cart, the bill of the order confirmation and its coupons.
 
-import type { Amount, ApiReply, Count, Flag, Id, PicturePath, UnixTime } from '@/services/api/apiRecords';
 import type { AddressRecord } from '@/services/api/addresses/addressRecords';
+import type { Amount, ApiReply, Count, Flag, Id, PicturePath, UnixTime } from '@/services/api/apiRecords';
 
 export interface CartLine {
   id: Id;

@@ -1,7 +1,8 @@
 // The flash sale by time slot (the Sale tab).
 import type { ApiReply, UnixTime } from '@/services/api/apiRecords';
-import type { FlashSaleGoods, FlashSaleSlot } from './goodsRecords';
 import { arg, defineOperation } from '@/services/api/operation';
+
+import type { FlashSaleGoods, FlashSaleSlot } from './goodsRecords';
 
 export const flashSaleOps = {
   lumGetESaleTime: defineOperation<[], ApiReply<{ time_space: FlashSaleSlot[] }>>({

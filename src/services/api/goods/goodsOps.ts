@@ -3,6 +3,7 @@
 import type { ApiReply, Count, Flag, Id } from '@/services/api/apiRecords';
 import { appendField, arg, defineOperation, fixed, guarded, post, readToken } from '@/services/api/operation';
 import type { ApiForm } from '@/services/api/transport/apiForm';
+
 import type {
   AdRecord,
   CategoryRecord,

@@ -1,6 +1,6 @@
 // The goods records of a reply, read once with the app's defaults.
 
-import { listOf, recordOf } from '@/services/api/replyRules';
+import type { Flag } from '@/services/api/apiRecords';
 import {
   type Read,
   readList,
@@ -12,10 +12,8 @@ import {
   readValue,
   recordReader,
 } from '@/services/api/recordRead';
+import { listOf, recordOf } from '@/services/api/replyRules';
 
-import type { Flag } from '@/services/api/apiRecords';
-
-import { flashSaleOf } from './goodsRules';
 import type {
   AdRecord,
   CategoryRecord,
@@ -29,6 +27,7 @@ import type {
   SpecItem,
   SpecPrice,
 } from './goodsRecords';
+import { flashSaleOf } from './goodsRules';
 
 export const readGoodsBrief = recordReader<GoodsBrief>({
   goods_id: readValue,

@@ -1,7 +1,8 @@
 // Browsing history and favourites.
 import type { ApiReply, Id, Sections } from '@/services/api/apiRecords';
-import type { CollectRecord, VisitRecord } from './historyRecords';
 import { defineOperation, fieldText } from '@/services/api/operation';
+
+import type { CollectRecord, VisitRecord } from './historyRecords';
 
 /** Ids sent as one field: joined by "," in list order, without blanks. */
 function joinIds(ids: unknown): string {

@@ -1,7 +1,8 @@
 // The member's car-insurance policies.
 import type { ApiReply } from '@/services/api/apiRecords';
-import type { InsurancePolicy } from './insuranceRecords';
 import { defineOperation } from '@/services/api/operation';
+
+import type { InsurancePolicy } from './insuranceRecords';
 
 export const insuranceListOps = {
   lumUserGetInsurance: defineOperation<[], ApiReply<InsurancePolicy[]>>({

@@ -1,7 +1,8 @@
 // The member's orders: lists, detail, the actions on an order and its payment.
 import type { ApiReply, Id, Maybe } from '@/services/api/apiRecords';
-import type { OrderDetail, OrderRecord, PaymentLink } from './orderRecords';
 import { arg, defineOperation, PAY_RADIO, fixed, opt } from '@/services/api/operation';
+
+import type { OrderDetail, OrderRecord, PaymentLink } from './orderRecords';
 
 export const orderOps = {
   /** No `type` (null) lists all orders. */

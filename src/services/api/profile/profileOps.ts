@@ -1,7 +1,8 @@
 // The member's profile, verification and log-out.
 import type { UploadFile } from '@/services/api/apiRecords';
-import type { UploadReply, UserMainInfo } from './profileRecords';
 import { arg, defineOperation, file } from '@/services/api/operation';
+
+import type { UploadReply, UserMainInfo } from './profileRecords';
 
 export const profileOps = {
   /** The whole reply is read: status 1, 99 (not logged in) or 100 (VIP fee unpaid). */

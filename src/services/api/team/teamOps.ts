@@ -1,7 +1,8 @@
 // The referral network: rankings, the team and equity goods.
 import type { ApiReply, Flag, Id } from '@/services/api/apiRecords';
-import type { EquityGoodsRecord, RankList, TeamMemberRecord } from './teamRecords';
 import { arg, defineOperation } from '@/services/api/operation';
+
+import type { EquityGoodsRecord, RankList, TeamMemberRecord } from './teamRecords';
 
 export const teamOps = {
   /** "distribut_money" ranks by earnings, "underling_number" by referred members. */

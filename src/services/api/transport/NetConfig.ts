@@ -1,8 +1,9 @@
+import type { ApiReply } from '@/services/api/apiRecords';
+import { settings } from '@/services/config/settings';
+
 import type { ApiForm } from './apiForm';
 import { buildFormData } from './formData';
-import type { ApiReply } from '@/services/api/apiRecords';
 import { requestHeaders } from './requestHeaders';
-import { settings } from '@/services/config/settings';
 
 export const REQUEST_TIMEOUT_MS = 10000;
 export const REQUEST_FAILED_MSG = '请求出错了';

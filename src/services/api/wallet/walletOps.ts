@@ -1,5 +1,9 @@
 // The member's money: the membership fee, coupons, earnings, the account log,
 // withdrawals and bank cards.
+import type { Amount, ApiReply, Flag, Id, Maybe } from '@/services/api/apiRecords';
+import { arg, defineOperation, PAY_RADIO, fixed, opt } from '@/services/api/operation';
+import type { PaymentLink } from '@/services/api/orders/orderRecords';
+
 import type {
   AccountLogRecord,
   BankCardRecord,
@@ -9,9 +13,6 @@ import type {
   WeekEarningRecord,
   WithdrawalRecord,
 } from './walletRecords';
-import type { Amount, ApiReply, Flag, Id, Maybe } from '@/services/api/apiRecords';
-import type { PaymentLink } from '@/services/api/orders/orderRecords';
-import { arg, defineOperation, PAY_RADIO, fixed, opt } from '@/services/api/operation';
 
 export const walletOps = {
   lumUserPayForVip: defineOperation<[], ApiReply<PaymentLink>>({
