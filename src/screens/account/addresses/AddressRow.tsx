@@ -1,10 +1,10 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
 import { Images } from '@/images';
 import { addressLine } from '@/services/api/addresses/addressLine';
+import { readAddress } from '@/services/api/addresses/addressRead';
 import type { AddressRecord } from '@/services/api/addresses/addressRecords';
-import { textOf } from '@/services/api/replyRules';
 import { colors, hairline, text } from '@/widgets/theme';
 
 import { isDefaultAddress } from './addressRules';
@@ -25,7 +25,9 @@ export interface AddressRowProps {
 }
 
 /** One address of the lists: consignee and phone, the address line, the default mark and the row's buttons. */
-export function AddressRow({ dat, kind, _selectClick, buttons }: AddressRowProps) {
+export function AddressRow({ dat: record, kind, _selectClick, buttons }: AddressRowProps) {
+  // The lists keep each record as the server sent it (a pick hands it back whole); the row draws it read.
+  const dat = useMemo(() => readAddress(record), [record]);
   const isDefault = isDefaultAddress(dat);
   const src = isDefault ? Images.mine.roundCheckFill : Images.mine.select;
   const markText = isDefault ? '默认地址' : kind === 'manage' ? '设为默认地址' : '';
@@ -40,9 +42,9 @@ export function AddressRow({ dat, kind, _selectClick, buttons }: AddressRowProps
       <View style={styles.top}>
         <View style={styles.people}>
           <Text style={styles.consignee} numberOfLines={1}>
-            {textOf(dat.consignee)}
+            {dat.consignee}
           </Text>
-          <Text style={styles.mobile}>{textOf(dat.mobile)}</Text>
+          <Text style={styles.mobile}>{dat.mobile}</Text>
         </View>
         <Text style={styles.line} numberOfLines={2}>
           {addressLine(dat)}

@@ -1,7 +1,7 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useMemo } from 'react';
 
 import type { RootScreenProps } from '@/navigation/routes';
-import { textOf } from '@/services/api/replyRules';
+import { readAddress } from '@/services/api/addresses/addressRead';
 import { AppHelpers } from '@/services/AppHelpers';
 
 import { AddressForm } from './AddressForm';
@@ -9,7 +9,8 @@ import { isDefaultAddress } from './addressRules';
 
 /** Edits one address of the book; its rows start empty and show the stored texts as placeholders. */
 export function EditAddressScreen({ navigation, route }: RootScreenProps<'EditAddressScreen'>) {
-  const dat = route.params?.dat;
+  const raw = route.params?.dat;
+  const dat = useMemo(() => (raw ? readAddress(raw) : undefined), [raw]);
   useEffect(() => {
     // A reloaded browser page keeps the route but not its record.
     if (!dat) navigation.goBack();
@@ -18,8 +19,8 @@ export function EditAddressScreen({ navigation, route }: RootScreenProps<'EditAd
   return (
     <AddressForm
       title="编辑地址"
-      initial={{ name: textOf(dat.consignee), phone: textOf(dat.mobile), street: textOf(dat.address) }}
-      initialRegionNames={[textOf(dat.province_name), textOf(dat.city_name), textOf(dat.district_name)]}
+      initial={{ name: dat.consignee, phone: dat.mobile, street: dat.address }}
+      initialRegionNames={[dat.province_name, dat.city_name, dat.district_name]}
       initialCodes={{ provinceCode: dat.province, cityCode: dat.city, districtCode: dat.district }}
       showCloseIcon
       // The address keeps its own default mark: editing the default address leaves it the default.

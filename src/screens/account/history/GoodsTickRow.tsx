@@ -1,10 +1,10 @@
-import React, { memo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
 import { Images } from '@/images';
 import type { Id } from '@/services/api/apiRecords';
+import { readListedGoods } from '@/services/api/goods/goodsRead';
 import type { ListedGoods } from '@/services/api/goods/goodsRecords';
-import { textOf } from '@/services/api/replyRules';
 import { pictureSource } from '@/services/format/pictureUrl';
 import { PriceLine } from '@/widgets/PriceLine';
 import { colors, hairline, text } from '@/widgets/theme';
@@ -26,8 +26,12 @@ export interface GoodsTickRowProps<T extends TickedGoods> {
 /** A goods row of the history and the favourites: tick box, picture, name, prices and "看相似 >". */
 function GoodsTickRowBase<T extends TickedGoods>(props: GoodsTickRowProps<T>) {
   const { dat, rowId, ticked, history } = props;
+  // The page keeps each record as the server sent it (a press hands it on whole); the row draws it read.
+  const goods = useMemo(() => readListedGoods(dat), [dat]);
   const open = () => props._detailClick({ v: dat });
-  const prices = <PriceLine layout="row" price={dat.shop_price} earning={dat.commission} priceStyle={styles.price} />;
+  const prices = (
+    <PriceLine layout="row" price={goods.shop_price} earning={goods.commission} priceStyle={styles.price} />
+  );
   return (
     <View style={styles.row} testID="goods-tick-row">
       <TouchableOpacity
@@ -41,13 +45,13 @@ function GoodsTickRowBase<T extends TickedGoods>(props: GoodsTickRowProps<T>) {
         <Image source={ticked ? Images.mine.roundCheckFill : Images.mine.select} />
       </TouchableOpacity>
       <TouchableOpacity onPress={open} accessibilityRole="imagebutton">
-        <Image source={pictureSource(dat.original_img)} style={styles.picture} resizeMode="contain" />
+        <Image source={pictureSource(goods.original_img)} style={styles.picture} resizeMode="contain" />
       </TouchableOpacity>
       <View style={styles.column}>
         <TouchableOpacity onPress={open} accessibilityRole="button">
           <Text style={styles.name} numberOfLines={2}>
             {history ? <Text style={styles.tag}>特卖 </Text> : null}
-            {textOf(dat.goods_name)}
+            {goods.goods_name}
           </Text>
         </TouchableOpacity>
         <View style={styles.priceRow}>

@@ -2,8 +2,8 @@ import React from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '@/images';
-import type { UserMainInfo } from '@/services/api/profile/profileRecords';
-import { recordOf, textOf } from '@/services/api/replyRules';
+import type { UserMainInfo, UserMainResult } from '@/services/api/profile/profileRecords';
+import { textOf } from '@/services/api/replyRules';
 import { AppHelpers } from '@/services/AppHelpers';
 import { headPictureUrl } from '@/services/format/pictureUrl';
 import { public_Setting } from '@/services/store/publicSetting';
@@ -59,21 +59,22 @@ export function MineHeadView({ pic, _headClick }: MineHeadViewProps) {
 
 export interface MineAccountBarProps {
   data: UserMainInfo | undefined;
+  /** The reply's `result`, read. */
+  main: UserMainResult | null;
   _accountClick: () => void;
   _shouyiClick: () => void;
   _couponClick: () => void;
 }
 
 /** The three account figures, as the server sent them, over their captions. */
-export function MineAccountBar({ data, _accountClick, _shouyiClick, _couponClick }: MineAccountBarProps) {
-  const result = recordOf<NonNullable<UserMainInfo['result']>>(data?.result);
+export function MineAccountBar({ data, main, _accountClick, _shouyiClick, _couponClick }: MineAccountBarProps) {
   return (
     <View style={styles.accountBar}>
-      <AccountCell figure={textOf(result?.user_money)} caption="账户总额" onPress={_accountClick} />
+      <AccountCell figure={textOf(main?.user_money)} caption="账户总额" onPress={_accountClick} />
       <View style={styles.divider} />
       <AccountCell figure={textOf(data?.user_rebate_money)} caption="累计收益" onPress={_shouyiClick} />
       <View style={styles.divider} />
-      <AccountCell figure={textOf(result?.coupon_count)} caption="优惠券" onPress={_couponClick} />
+      <AccountCell figure={textOf(main?.coupon_count)} caption="优惠券" onPress={_couponClick} />
     </View>
   );
 }

@@ -136,6 +136,7 @@ export function MineScreen({ navigation }: TabScreenProps<'我的'>) {
         <View style={styles.accountBar}>
           <MineAccountBar
             data={userInfo}
+            main={main}
             _accountClick={() => navigation.push('AccountScreen')}
             _shouyiClick={() => navigation.push('ShouyiListScreen')}
             _couponClick={() => navigation.push('CouponScreen')}

@@ -3,17 +3,20 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '@/images';
 import type { RootScreenProps } from '@/navigation/routes';
-import type { AuthInfo } from '@/services/api/profile/profileRecords';
-import { flagIs, recordOf, textOf } from '@/services/api/replyRules';
+import { readAuthInfo } from '@/services/api/profile/profileRead';
+import { readRecordOrNull } from '@/services/api/recordRead';
+import { flagIs } from '@/services/api/replyRules';
 import { NavBar } from '@/widgets/NavBar';
 import { colors, fontSizes, shared, text } from '@/widgets/theme';
 
 import { maskIdCode } from './idCardSlot';
 import { PlainInputRow } from './PlainInputRow';
 
+const readAuthOrNull = readRecordOrNull(readAuthInfo);
+
 /** The submitted real-name data, read-only, while under review or once approved. */
 export function CheckingIDCard({ navigation, route }: RootScreenProps<'CheckingIDCard'>) {
-  const auth = recordOf<AuthInfo>(route.params?.dat);
+  const auth = readAuthOrNull(route.params?.dat);
   return (
     <View style={shared.screen}>
       <NavBar
@@ -25,8 +28,8 @@ export function CheckingIDCard({ navigation, route }: RootScreenProps<'CheckingI
       />
       <Text style={styles.caption}>身份证信息</Text>
       <View style={styles.block}>
-        <PlainInputRow readOnly placeholderText={textOf(auth?.realname)} isBorder />
-        <PlainInputRow readOnly placeholderText={maskIdCode(textOf(auth?.id_code))} />
+        <PlainInputRow readOnly placeholderText={auth?.realname ?? ''} isBorder />
+        <PlainInputRow readOnly placeholderText={maskIdCode(auth?.id_code ?? '')} />
       </View>
     </View>
   );

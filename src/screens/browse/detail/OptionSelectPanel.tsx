@@ -109,13 +109,13 @@ export function OptionSelectPanel(props: OptionSelectPanelProps) {
                     const on = chosen !== undefined && String(chosen.item_id) === String(item.item_id);
                     return (
                       <TouchableOpacity
-                        key={`${textOf(item.item_id)}-${i}`}
+                        key={`${item.item_id}-${i}`}
                         style={[styles.chip, on ? styles.chipOn : null]}
                         onPress={() => props._specSelect({ k: group.name, v: item })}
                         accessibilityRole="button"
                         accessibilityState={{ selected: on }}
                       >
-                        <Text style={[styles.chipText, on ? styles.chipTextOn : null]}>{textOf(item.item)}</Text>
+                        <Text style={[styles.chipText, on ? styles.chipTextOn : null]}>{item.item}</Text>
                       </TouchableOpacity>
                     );
                   })}

@@ -1,7 +1,7 @@
 import type { Amount, Count } from '@/services/api/apiRecords';
 import type { GoodsDetail, SpecItem, SpecPrice } from '@/services/api/goods/goodsRecords';
 import { specKey } from '@/services/api/goods/goodsRules';
-import { numberOf, recordOf, textOf } from '@/services/api/replyRules';
+import { numberOf, recordOf } from '@/services/api/replyRules';
 
 /** The chosen item of each option group, in the order of the goods' groups. */
 export type SpecChoice = { group: string; item: SpecItem }[];
@@ -88,5 +88,5 @@ export function goodsSpecText(choice: SpecChoice): string {
 
 /** The options row's summary: each chosen item's label and a blank. */
 export function specSummary(choice: SpecChoice): string {
-  return choice.map((c) => textOf(c.item.item) + ' ').join('');
+  return choice.map((c) => c.item.item + ' ').join('');
 }

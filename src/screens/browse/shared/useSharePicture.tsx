@@ -2,7 +2,8 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { GoodsRef } from '@/services/api/apiRecords';
-import { isSuccess, textOf } from '@/services/api/replyRules';
+import { readSharePicture } from '@/services/api/goods/goodsRead';
+import { isSuccess } from '@/services/api/replyRules';
 import { AppHelpers } from '@/services/AppHelpers';
 import { pictureUrl } from '@/services/format/pictureUrl';
 import type { ReplyRhythm } from '@/services/hooks/useReplyRhythm';
@@ -38,7 +39,7 @@ export function useSharePicture(rhythm: ReplyRhythm): SharePicture {
         () => AppHelpers.mainFunc.lumGetShareData(v?.goods_id ?? ''),
         (reply, { mounted }) => {
           if (!isSuccess(reply)) AppHelpers.CommonUtils.lumShowMessage(reply.msg);
-          else if (mounted) setShareData(textOf(reply.result));
+          else if (mounted) setShareData(readSharePicture(reply.result));
         },
         { afterLeaving: 'run' },
       );

@@ -10,6 +10,7 @@ import {
   readFlashSalePage,
   readFlashSaleSlots,
   readGoodsPage,
+  readSharePicture,
 } from './goodsRead';
 
 describe('reading goods', () => {
@@ -102,5 +103,14 @@ describe('reading goods', () => {
       { start_time: 1, end_time: '2', font: '8' },
     ]);
     expect(readFlashSaleSlots({ time_space: {} })).toEqual([]);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['the poster path', '/share/7.png', '/share/7.png'],
+    ['a path sent as a number', 7, '7'],
+    ['no path', null, ''],
+    ['a record for the path', { url: '/share/7.png' }, ''],
+  ])('reads a share picture reply with %s', (_name, result, expected) => {
+    expect(readSharePicture(result)).toBe(expected);
   });
 });

@@ -150,3 +150,6 @@ export const readGoodsDetail = recordReader<GoodsDetail>({
 
 /** The reply of a favourite press: where the mark now stands, when the server tells. */
 export const readCollectMark = recordReader<{ collect?: Flag }>({ collect: readOptional(readValue) });
+
+/** The poster's path of a share-picture reply, sent as the whole `result`; "" for none. */
+export const readSharePicture: Read<string> = readText;
