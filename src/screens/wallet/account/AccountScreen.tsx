@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { RootScreenProps } from '@/navigation/routes';
 import { FiguresHeader } from '@/screens/wallet/shared/FiguresHeader';
 import { amountSum } from '@/screens/wallet/shared/walletFigures';
-import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
 import type { UserMainInfo, UserMainResult } from '@/services/api/profile/profileRecords';
 import { isSuccess, recordOf, textOf } from '@/services/api/replyRules';
 import { AppHelpers } from '@/services/AppHelpers';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { useScreenLoad } from '@/services/hooks/useScreenLoad';
+import { BackNavBar } from '@/widgets/BackNavBar';
 import { IconNextRow } from '@/widgets/IconNextRow';
 import { LayerModal } from '@/widgets/LayerModal';
 import { colors } from '@/widgets/theme';
@@ -59,7 +59,7 @@ export function AccountScreen({ navigation }: RootScreenProps<'AccountScreen'>) 
 
   return (
     <View style={styles.screen}>
-      <WalletNavBar title="我的账户" onBack={() => navigation.goBack()} />
+      <BackNavBar title="我的账户" onBack={() => navigation.goBack()} />
       <FiguresHeader
         main={{ caption: '可用余额', value: figures.balance, testID: 'account-balance' }}
         left={{ caption: '我的总额', value: figures.total, testID: 'account-total' }}
