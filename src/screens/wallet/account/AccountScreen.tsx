@@ -4,8 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { RootScreenProps } from '@/navigation/routes';
 import { FiguresHeader } from '@/screens/wallet/shared/FiguresHeader';
 import { amountSum } from '@/screens/wallet/shared/walletFigures';
-import type { UserMainInfo, UserMainResult } from '@/services/api/profile/profileRecords';
-import { isSuccess, recordOf, textOf } from '@/services/api/replyRules';
+import { readUserMainResult } from '@/services/api/profile/profileRead';
+import type { UserMainInfo } from '@/services/api/profile/profileRecords';
+import { isSuccess, recordOf } from '@/services/api/replyRules';
 import { AppHelpers } from '@/services/AppHelpers';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { useScreenLoad } from '@/services/hooks/useScreenLoad';
@@ -19,12 +20,12 @@ import { WithdrawWaySheet } from './WithdrawWaySheet';
 
 /** The three figures of the account page; all "" while no main info is at hand. */
 export function accountFigures(info: UserMainInfo | null) {
-  const result = recordOf<UserMainResult>(info?.result);
-  if (!info || !result) return { balance: '', total: '', pending: '' };
+  if (!info || !recordOf(info.result)) return { balance: '', total: '', pending: '' };
+  const result = readUserMainResult(info.result);
   return {
-    balance: textOf(result.user_money),
+    balance: `${result.user_money}`,
     total: amountSum(result.user_money, result.frozen_money),
-    pending: textOf(result.frozen_money),
+    pending: `${result.frozen_money}`,
   };
 }
 
