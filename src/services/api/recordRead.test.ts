@@ -32,6 +32,7 @@ import {
   readTexts,
   readValue,
   recordReader,
+  recordReaders,
 } from './recordRead';
 import { readRankEntry, readTeamMember } from './team/teamRead';
 import {
@@ -109,6 +110,17 @@ describe('the record readers', () => {
     ['nothing', null, false],
   ])('a record that may be absent reads %s as %s', (_name, value, present) => {
     expect(readRecordOrNull(read)(value) !== null).toBe(present);
+  });
+
+  it('the paired readers read one record and a list of them alike', () => {
+    const { one, list } = recordReaders<{ name: string; price: number | string; count?: number | string }>({
+      name: readText,
+      price: readValue,
+      count: readOptional(readValue),
+    });
+    const value = [{ name: 'a', price: 1 }, 'x', { name: ['b'], count: 2 }];
+    expect(list(value)).toStrictEqual(readRecords(read)(value));
+    expect(one(value[0])).toStrictEqual(read(value[0]));
   });
 });
 

@@ -72,3 +72,9 @@ export function readRecords<T>(read: Read<T>): Read<T[]> {
 export function readRecordOrNull<T>(read: Read<T>): Read<T | null> {
   return (value) => (recordOf(value) ? read(value) : null);
 }
+
+/** The reader of a record type and the reader of a list of them (entries that are no records are left out). */
+export function recordReaders<T extends object>(fields: RecordFields<T>): { one: Read<T>; list: Read<T[]> } {
+  const one = recordReader(fields);
+  return { one, list: readRecords(one) };
+}

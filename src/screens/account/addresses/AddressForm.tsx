@@ -10,11 +10,11 @@ import { isSuccess } from '@/services/api/replyRules';
 import { AppHelpers } from '@/services/AppHelpers';
 import { useMounted } from '@/services/hooks/useMounted';
 import { useUncertainSubmit } from '@/services/hooks/useUncertainSubmit';
+import { BackNavBar } from '@/widgets/BackNavBar';
 import { changedText, type FloatLabelChange, FloatLabelInput } from '@/widgets/FloatLabelInput';
 import { LoadingModal } from '@/widgets/LoadingModal';
-import { NavBar } from '@/widgets/NavBar';
 import { PickerRow } from '@/widgets/PickerRow';
-import { colors, fontSizes } from '@/widgets/theme';
+import { colors } from '@/widgets/theme';
 import { WheelPickerPanel } from '@/widgets/WheelPickerPanel';
 import { WideButton } from '@/widgets/WideButton';
 
@@ -119,13 +119,7 @@ export function AddressForm(props: AddressFormProps) {
 
   return (
     <View style={styles.screen}>
-      <NavBar
-        leftImg={Images.common.return}
-        leftButtonOnpress={onBack}
-        middleText={title}
-        fs={fontSizes.headline}
-        isBorder
-      />
+      <BackNavBar title={title} onBack={onBack} />
       <ScrollView keyboardShouldPersistTaps="handled">
         {textRow('name', 'address-name')}
         {textRow('phone', 'address-phone')}

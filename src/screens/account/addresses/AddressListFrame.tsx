@@ -1,13 +1,12 @@
 import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { Images } from '@/images';
 import type { RootScreenProps } from '@/navigation/routes';
 import type { AddressRecord } from '@/services/api/addresses/addressRecords';
+import { BackNavBar } from '@/widgets/BackNavBar';
 import { EmptyView } from '@/widgets/EmptyView';
 import { ListLoadingSpinner } from '@/widgets/ListLoadingSpinner';
-import { NavBar } from '@/widgets/NavBar';
-import { colors, fontSizes } from '@/widgets/theme';
+import { colors } from '@/widgets/theme';
 import { WideButton } from '@/widgets/WideButton';
 
 import type { RowButton } from './AddressRow';
@@ -28,13 +27,7 @@ export function AddressListFrame({ title, book, renderRow, navigation, children 
   const onAdd = () => navigation.push('AddAddressScreen');
   return (
     <View style={styles.screen}>
-      <NavBar
-        leftImg={Images.common.return}
-        leftButtonOnpress={onBack}
-        middleText={title}
-        fs={fontSizes.headline}
-        isBorder
-      />
+      <BackNavBar title={title} onBack={onBack} />
       <FlatList
         style={styles.list}
         data={book.rows}

@@ -1,11 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Images } from '@/images';
+import { BackNavBar } from '@/widgets/BackNavBar';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import type { LoginFormRowChange } from '@/widgets/LoginFormRow';
-import { NavBar } from '@/widgets/NavBar';
-import { colors, fontSizes, shared } from '@/widgets/theme';
+import { colors, shared } from '@/widgets/theme';
 import { WideButton } from '@/widgets/WideButton';
 
 import { securityStyles as styles } from './securityStyles';
@@ -34,13 +33,7 @@ export function SecurityFormPage({
 }: SecurityFormPageProps) {
   return (
     <View style={shared.screen}>
-      <NavBar
-        leftImg={Images.common.return}
-        leftButtonOnpress={onBack}
-        middleText={title}
-        fs={fontSizes.headline}
-        isBorder
-      />
+      <BackNavBar title={title} onBack={onBack} />
       {above}
       <View style={styles.block}>{children}</View>
       <WideButton title={buttonTitle} titleColor={colors.white} style={styles.button} onClick={onSubmit} />

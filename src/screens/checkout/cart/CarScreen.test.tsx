@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Images } from '@/images';
 import type { CartLine } from '@/services/api/cart/cartRecords';
 import { addDeviceListener, emitDeviceEvent } from '@/services/events/events';
+import { cupCartLine } from '@/testing/cartItems';
 import { ok, refused } from '@/testing/fakeShopServer';
 import { fakeNavigation, renderScreen, settle, useScreenKit } from '@/testing/screenKit';
 
@@ -22,18 +23,7 @@ const UPDATE = 'App/Cart/app_update_CartList';
 const DELETE = 'App/Cart/app_DelCart';
 
 function line(over: Partial<CartLine> = {}): CartLine {
-  return {
-    id: 57,
-    goods_id: 9,
-    goods_name: '保温杯',
-    original_img: '/g/9.png',
-    goods_price: '12.50',
-    goods_num: 2,
-    commission: '1.50',
-    selected: 1,
-    flash_sale: '',
-    ...over,
-  };
+  return { ...cupCartLine, commission: '1.50', flash_sale: '', ...over };
 }
 
 const cartOf = (...lines: CartLine[]) => ok({ cartList: lines });

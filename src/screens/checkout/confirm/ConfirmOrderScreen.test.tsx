@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { AddressRecord } from '@/services/api/addresses/addressRecords';
 import type { ConfirmOrderInfo, OrderCouponRecord } from '@/services/api/cart/cartRecords';
 import { addDeviceListener, emitDeviceEvent } from '@/services/events/events';
+import { cupOrderLine, homeAddress } from '@/testing/cartItems';
 import { ok, refused } from '@/testing/fakeShopServer';
 import { renderScreen, settle, useScreenKit } from '@/testing/screenKit';
 
@@ -14,33 +14,12 @@ const MAIN = 'App/User/app_user';
 const PRICE = 'App/Cart/app_cart2_price';
 const SUBMIT = 'App/Cart/app_cart3';
 
-const home: AddressRecord = {
-  address_id: 3,
-  consignee: '林小鹿',
-  mobile: '13800000000',
-  province: 1,
-  city: 2,
-  district: 3,
-  province_name: '浙江省',
-  city_name: '杭州市',
-  district_name: '西湖区',
-  address: '文三路 1 号',
-  is_default: 1,
-};
+const home = homeAddress;
 
 function info(over: Partial<ConfirmOrderInfo> = {}): ConfirmOrderInfo {
   return {
     address: home,
-    cartList: [
-      {
-        original_img: '/g/9.png',
-        goods_name: '保温杯',
-        spec_key_name: '红色',
-        goods_price: '12.50',
-        goods_num: 2,
-        commission: '1.10',
-      },
-    ],
+    cartList: [cupOrderLine],
     total_price: { payables: '25.00', couponFee: '0.00', balance: '1.50' },
     ...over,
   };

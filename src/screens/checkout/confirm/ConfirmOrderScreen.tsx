@@ -1,7 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Images } from '@/images';
 import type { RootScreenProps } from '@/navigation/routes';
 import type { AddressRecord } from '@/services/api/addresses/addressRecords';
 import {
@@ -19,9 +18,9 @@ import { useDeviceEvent } from '@/services/events/useDeviceEvent';
 import { useLatestOnly } from '@/services/hooks/useLatestOnly';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { useScreenLoad } from '@/services/hooks/useScreenLoad';
+import { BackNavBar } from '@/widgets/BackNavBar';
 import { LoadingModal } from '@/widgets/LoadingModal';
-import { NavBar } from '@/widgets/NavBar';
-import { fontSizes, shared } from '@/widgets/theme';
+import { shared } from '@/widgets/theme';
 
 import { balanceAmountOf } from './confirmRules';
 import { OrderAddressBlock } from './OrderAddressBlock';
@@ -155,13 +154,7 @@ export function ConfirmOrderScreen({ navigation }: RootScreenProps<'ConfirmOrder
 
   return (
     <View style={shared.screen}>
-      <NavBar
-        leftImg={Images.common.return}
-        leftButtonOnpress={() => navigation.goBack()}
-        middleText="确认订单"
-        fs={fontSizes.headline}
-        isBorder
-      />
+      <BackNavBar title="确认订单" onBack={() => navigation.goBack()} />
       <ScrollView style={styles.page}>
         <OrderAddressBlock
           data={address}

@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { OrderCouponRecord } from '@/services/api/cart/cartRecords';
-import { textOf } from '@/services/api/replyRules';
 import { public_Setting } from '@/services/store/publicSetting';
 import { colors, fontSizes, text } from '@/widgets/theme';
 
@@ -24,7 +23,7 @@ export function YouHuiCouponCard({ data, _itemClick }: YouHuiCouponCardProps) {
   return (
     <View style={styles.card}>
       <View style={styles.value}>
-        <Text style={styles.money}>{'¥ ' + textOf(data.money)}</Text>
+        <Text style={styles.money}>{`¥ ${data.money}`}</Text>
         <Text style={styles.name} numberOfLines={1}>
           {data.name}
         </Text>

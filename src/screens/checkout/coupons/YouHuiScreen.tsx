@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Images } from '@/images';
 import type { RootScreenProps } from '@/navigation/routes';
 import { readOrderCoupons } from '@/services/api/cart/cartRead';
 import type { OrderCouponRecord } from '@/services/api/cart/cartRecords';
@@ -11,11 +10,11 @@ import { useLatestOnly } from '@/services/hooks/useLatestOnly';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { useScreenLoad } from '@/services/hooks/useScreenLoad';
 import { public_Setting } from '@/services/store/publicSetting';
+import { BackNavBar } from '@/widgets/BackNavBar';
 import { EmptyView } from '@/widgets/EmptyView';
 import { LabelBar } from '@/widgets/LabelBar';
 import { LoadingModal } from '@/widgets/LoadingModal';
-import { NavBar } from '@/widgets/NavBar';
-import { fontSizes, shared } from '@/widgets/theme';
+import { shared } from '@/widgets/theme';
 
 import { COUPON_CARD_SIDE, YouHuiCouponCard } from './YouHuiCouponCard';
 
@@ -51,13 +50,7 @@ export function YouHuiScreen({ navigation }: RootScreenProps<'YouHuiScreen'>) {
 
   return (
     <View style={shared.screen}>
-      <NavBar
-        leftImg={Images.common.return}
-        leftButtonOnpress={() => navigation.goBack()}
-        middleText="优惠券"
-        fs={fontSizes.headline}
-        isBorder
-      />
+      <BackNavBar title="优惠券" onBack={() => navigation.goBack()} />
       <LabelBar labelData={TABS} onSelect={(i) => load(i === 1 ? 1 : 0)} />
       {!rhythm.loading && list.length === 0 ? (
         <EmptyView text="亲，还没有优惠券哦！" />

@@ -1,11 +1,10 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { Images } from '@/images';
 import type { RootScreenProps } from '@/navigation/routes';
+import { BackNavBar } from '@/widgets/BackNavBar';
 import { LabelBar } from '@/widgets/LabelBar';
-import { NavBar } from '@/widgets/NavBar';
-import { fontSizes, shared } from '@/widgets/theme';
+import { shared } from '@/widgets/theme';
 
 import { OrderList } from './OrderList';
 import { ORDER_LISTS, ORDER_TABS } from './orderRules';
@@ -17,13 +16,7 @@ export function MyOrderListScreen({ navigation, route }: RootScreenProps<'MyOrde
   const kind = ORDER_LISTS[currentIndex];
   return (
     <View style={shared.screen}>
-      <NavBar
-        leftImg={Images.common.return}
-        leftButtonOnpress={() => navigation.goBack()}
-        middleText="我的订单"
-        fs={fontSizes.headline}
-        isBorder
-      />
+      <BackNavBar title="我的订单" onBack={() => navigation.goBack()} />
       <LabelBar labelData={labelData} onSelect={setCurrentIndex} />
       {kind ? (
         <OrderList

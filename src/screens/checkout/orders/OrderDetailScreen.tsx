@@ -11,8 +11,8 @@ import { AppHelpers } from '@/services/AppHelpers';
 import { pictureUrl } from '@/services/format/pictureUrl';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { useScreenLoad } from '@/services/hooks/useScreenLoad';
+import { BackNavBar } from '@/widgets/BackNavBar';
 import { LoadingModal } from '@/widgets/LoadingModal';
-import { NavBar } from '@/widgets/NavBar';
 import { PriceLine } from '@/widgets/PriceLine';
 import { colors, fontSizes, shared, text } from '@/widgets/theme';
 
@@ -132,13 +132,7 @@ export function OrderDetailScreen({ navigation, route }: RootScreenProps<'OrderD
 
   return (
     <View style={shared.screen}>
-      <NavBar
-        leftImg={Images.common.return}
-        leftButtonOnpress={() => navigation.goBack()}
-        middleText="订单详情"
-        fs={fontSizes.headline}
-        isBorder
-      />
+      <BackNavBar title="订单详情" onBack={() => navigation.goBack()} />
       <ScrollView showsVerticalScrollIndicator={false}>
         {dataResult ? (
           <>

@@ -1,15 +1,14 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Images } from '@/images';
 import type { RootScreenProps } from '@/navigation/routes';
 import { cashierOutcomeOf } from '@/services/api/orders/cashierRules';
 import { textOf } from '@/services/api/replyRules';
 import { AppHelpers } from '@/services/AppHelpers';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import { BackNavBar } from '@/widgets/BackNavBar';
 import { CashierWebView } from '@/widgets/CashierWebView';
 import { LoadingModal } from '@/widgets/LoadingModal';
-import { NavBar } from '@/widgets/NavBar';
 import { PayMethodRow } from '@/widgets/PayMethodRow';
 import { colors, fontSizes, shared, text } from '@/widgets/theme';
 import { WideButton } from '@/widgets/WideButton';
@@ -48,13 +47,7 @@ export function SubmitOrderScreen({ navigation, route }: RootScreenProps<'Submit
 
   return (
     <View style={shared.screen}>
-      <NavBar
-        leftImg={Images.common.return}
-        leftButtonOnpress={back}
-        middleText="提交订单"
-        fs={fontSizes.headline}
-        isBorder
-      />
+      <BackNavBar title="提交订单" onBack={back} />
       {url !== '' ? (
         <CashierWebView url={url} />
       ) : (

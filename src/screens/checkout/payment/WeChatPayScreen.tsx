@@ -1,23 +1,16 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Images } from '@/images';
 import type { RootScreenProps } from '@/navigation/routes';
+import { BackNavBar } from '@/widgets/BackNavBar';
 import { CashierWebView } from '@/widgets/CashierWebView';
-import { NavBar } from '@/widgets/NavBar';
-import { fontSizes, shared } from '@/widgets/theme';
+import { shared } from '@/widgets/theme';
 
 /** A bare cashier page under a header. */
 export function WeChatPayScreen({ navigation, route }: RootScreenProps<'WeChatPayScreen'>) {
   return (
     <View style={shared.screen}>
-      <NavBar
-        leftImg={Images.common.return}
-        leftButtonOnpress={() => navigation.goBack()}
-        middleText="支付"
-        fs={fontSizes.headline}
-        isBorder
-      />
+      <BackNavBar title="支付" onBack={() => navigation.goBack()} />
       <CashierWebView url={route.params?.url ?? ''} />
     </View>
   );

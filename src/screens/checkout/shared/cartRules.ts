@@ -1,5 +1,6 @@
+import type { Id } from '@/services/api/apiRecords';
 import type { CartLine } from '@/services/api/cart/cartRecords';
-import { flagIs, textOf } from '@/services/api/replyRules';
+import { flagIs } from '@/services/api/replyRules';
 import { lumIsEmpty } from '@/services/format/checks';
 import { leadingAmount, leadingCount, moneyTimes } from '@/services/format/money';
 
@@ -7,8 +8,8 @@ import { leadingAmount, leadingCount, moneyTimes } from '@/services/format/money
  * The two texts of one line's update: {"<line id>": quantity} and {"<line id>": 1 or 0}.
  * Both go with every update, whichever control caused it.
  */
-export function updateTexts(lineId: unknown, quantity: number, ticked: boolean) {
-  const key = textOf(lineId);
+export function updateTexts(lineId: Id, quantity: number, ticked: boolean) {
+  const key = `${lineId}`;
   return {
     goods_num: JSON.stringify({ [key]: quantity }),
     cart_select: JSON.stringify({ [key]: ticked ? 1 : 0 }),

@@ -4,12 +4,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { RootScreenProps } from '@/navigation/routes';
 import { FiguresHeader } from '@/screens/wallet/shared/FiguresHeader';
 import { amountSum } from '@/screens/wallet/shared/walletFigures';
-import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
-import type { UserMainInfo, UserMainResult } from '@/services/api/profile/profileRecords';
-import { isSuccess, recordOf, textOf } from '@/services/api/replyRules';
+import { readUserMainResult } from '@/services/api/profile/profileRead';
+import type { UserMainInfo } from '@/services/api/profile/profileRecords';
+import { isSuccess, recordOf } from '@/services/api/replyRules';
 import { AppHelpers } from '@/services/AppHelpers';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { useScreenLoad } from '@/services/hooks/useScreenLoad';
+import { BackNavBar } from '@/widgets/BackNavBar';
 import { IconNextRow } from '@/widgets/IconNextRow';
 import { LayerModal } from '@/widgets/LayerModal';
 import { colors } from '@/widgets/theme';
@@ -19,12 +20,12 @@ import { WithdrawWaySheet } from './WithdrawWaySheet';
 
 /** The three figures of the account page; all "" while no main info is at hand. */
 export function accountFigures(info: UserMainInfo | null) {
-  const result = recordOf<UserMainResult>(info?.result);
-  if (!info || !result) return { balance: '', total: '', pending: '' };
+  if (!info || !recordOf(info.result)) return { balance: '', total: '', pending: '' };
+  const result = readUserMainResult(info.result);
   return {
-    balance: textOf(result.user_money),
+    balance: `${result.user_money}`,
     total: amountSum(result.user_money, result.frozen_money),
-    pending: textOf(result.frozen_money),
+    pending: `${result.frozen_money}`,
   };
 }
 
@@ -59,7 +60,7 @@ export function AccountScreen({ navigation }: RootScreenProps<'AccountScreen'>) 
 
   return (
     <View style={styles.screen}>
-      <WalletNavBar title="我的账户" onBack={() => navigation.goBack()} />
+      <BackNavBar title="我的账户" onBack={() => navigation.goBack()} />
       <FiguresHeader
         main={{ caption: '可用余额', value: figures.balance, testID: 'account-balance' }}
         left={{ caption: '我的总额', value: figures.total, testID: 'account-total' }}

@@ -2,12 +2,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
-import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
 import type { Id } from '@/services/api/apiRecords';
 import { isSuccess } from '@/services/api/replyRules';
 import { AppHelpers } from '@/services/AppHelpers';
 import { useMounted } from '@/services/hooks/useMounted';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import { BackNavBar } from '@/widgets/BackNavBar';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { colors } from '@/widgets/theme';
 import { WideButton } from '@/widgets/WideButton';
@@ -43,7 +43,7 @@ export function BankCardDetailScreen({ navigation, route }: RootScreenProps<'Ban
 
   return (
     <View style={styles.screen}>
-      <WalletNavBar title="银行卡详情" onBack={() => navigation.goBack()} />
+      <BackNavBar title="银行卡详情" onBack={() => navigation.goBack()} />
       {dat ? <BankCardView dat={dat} /> : null}
       <WideButton
         title="解除绑定"

@@ -2,12 +2,12 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
-import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
 import { isSuccess, listOf } from '@/services/api/replyRules';
 import type { BankCardRecord } from '@/services/api/wallet/walletRecords';
 import { AppHelpers } from '@/services/AppHelpers';
 import { useDeviceEvent } from '@/services/events/useDeviceEvent';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import { BackNavBar } from '@/widgets/BackNavBar';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { colors } from '@/widgets/theme';
 import { WideButton } from '@/widgets/WideButton';
@@ -39,7 +39,7 @@ export function BankCardScreen({ navigation }: RootScreenProps<'BankCardScreen'>
 
   return (
     <View style={styles.screen}>
-      <WalletNavBar title="银行卡" onBack={() => navigation.goBack()} />
+      <BackNavBar title="银行卡" onBack={() => navigation.goBack()} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         {(dataResult ?? []).map((card, i) =>
           card && typeof card === 'object' ? (

@@ -9,7 +9,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { textOf } from '@/services/api/replyRules';
 import type { BankCardRecord } from '@/services/api/wallet/walletRecords';
 import { maskBankAccount, maskRealname } from '@/services/api/wallet/walletRules';
 import { pictureSource } from '@/services/format/pictureUrl';
@@ -32,7 +31,7 @@ export function BankCardView({ dat, style, _detailClick }: BankCardViewProps) {
     <ImageBackground source={pictureSource(dat?.img, '')} style={styles.picture} resizeMode="stretch">
       <View style={styles.lines}>
         <Text style={styles.text}>{maskRealname(dat?.realname)}</Text>
-        <Text style={styles.text}>{textOf(dat?.bank_name)}</Text>
+        <Text style={styles.text}>{dat?.bank_name}</Text>
         <Text style={styles.text}>{maskBankAccount(dat?.account)}</Text>
       </View>
     </ImageBackground>

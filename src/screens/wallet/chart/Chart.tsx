@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 
 import type { RootScreenProps } from '@/navigation/routes';
-import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
+import { BackNavBar } from '@/widgets/BackNavBar';
 import { colors } from '@/widgets/theme';
 
 import { CHART_SIZE, EARNINGS_POINTS, lineData } from './chartSeries';
@@ -12,7 +12,7 @@ import { CHART_SIZE, EARNINGS_POINTS, lineData } from './chartSeries';
 export function Chart({ navigation }: RootScreenProps<'Chart'>) {
   return (
     <View style={styles.screen}>
-      <WalletNavBar title="累计收益" onBack={() => navigation.goBack()} />
+      <BackNavBar title="累计收益" onBack={() => navigation.goBack()} />
       <View style={styles.area} testID="chart-area">
         <LineChart
           data={lineData(EARNINGS_POINTS, CHART_SIZE)}

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
-import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
+import { BackNavBar } from '@/widgets/BackNavBar';
 import { LabelBar } from '@/widgets/LabelBar';
 import { colors } from '@/widgets/theme';
 
@@ -17,7 +17,7 @@ export function CouponScreen({ navigation }: RootScreenProps<'CouponScreen'>) {
   const List = LISTS[currentIndex] ?? UnusedCouponList;
   return (
     <View style={styles.screen}>
-      <WalletNavBar title="优惠券" onBack={() => navigation.goBack()} />
+      <BackNavBar title="优惠券" onBack={() => navigation.goBack()} />
       <LabelBar labelData={LABELS} onSelect={setCurrentIndex} />
       <List key={currentIndex} />
     </View>

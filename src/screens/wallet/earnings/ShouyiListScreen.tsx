@@ -3,11 +3,11 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
 import { yuanOrNone } from '@/screens/wallet/shared/walletFigures';
-import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
 import { isSuccess, recordOf } from '@/services/api/replyRules';
 import type { EarningsSummary } from '@/services/api/wallet/walletRecords';
 import { AppHelpers } from '@/services/AppHelpers';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import { BackNavBar } from '@/widgets/BackNavBar';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { colors, hairline, text } from '@/widgets/theme';
 
@@ -37,7 +37,7 @@ export function ShouyiListScreen({ navigation }: RootScreenProps<'ShouyiListScre
 
   return (
     <View style={styles.screen}>
-      <WalletNavBar title="累计收益" onBack={() => navigation.goBack()} />
+      <BackNavBar title="累计收益" onBack={() => navigation.goBack()} />
       {dataResult ? (
         <>
           <View style={styles.panel}>

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { dateTimeText } from '@/screens/wallet/shared/walletFigures';
-import { recordOf, textOf } from '@/services/api/replyRules';
+import { recordOf } from '@/services/api/replyRules';
 import type { WeekEarningRecord } from '@/services/api/wallet/walletRecords';
 import { colors, hairline, text } from '@/widgets/theme';
 
@@ -14,8 +14,8 @@ export function WeekShouYiRow({ data }: { data: WeekEarningRecord | null | undef
     <View style={styles.row}>
       <Text style={styles.caption}>收益</Text>
       <View style={styles.line}>
-        <Text style={styles.desc}>{textOf(entry.desc)}</Text>
-        <Text style={styles.money}>{`¥ ${textOf(entry.money)}`}</Text>
+        <Text style={styles.desc}>{entry.desc}</Text>
+        <Text style={styles.money}>{`¥ ${entry.money}`}</Text>
       </View>
       <Text style={styles.time}>{dateTimeText(entry.over_time)}</Text>
     </View>

@@ -2,11 +2,11 @@ import React, { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
-import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
 import { isSuccess, listOf } from '@/services/api/replyRules';
 import type { WeekEarningRecord } from '@/services/api/wallet/walletRecords';
 import { AppHelpers } from '@/services/AppHelpers';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import { BackNavBar } from '@/widgets/BackNavBar';
 import { colors } from '@/widgets/theme';
 
 import { WeekShouYiRow } from './WeekShouYiRow';
@@ -30,7 +30,7 @@ export function WeekShouYiScreen({ navigation }: RootScreenProps<'WeekShouYiScre
 
   return (
     <View style={styles.screen}>
-      <WalletNavBar title="七日收益明细" onBack={() => navigation.goBack()} />
+      <BackNavBar title="七日收益明细" onBack={() => navigation.goBack()} />
       <FlatList
         testID="week-earnings"
         data={dataSource}

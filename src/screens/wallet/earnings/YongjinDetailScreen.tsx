@@ -3,11 +3,11 @@ import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-nat
 
 import type { RootScreenProps } from '@/navigation/routes';
 import { FiguresHeader } from '@/screens/wallet/shared/FiguresHeader';
-import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
 import { isSuccess, listOf, recordOf } from '@/services/api/replyRules';
 import type { CommissionLog, CommissionLogEntry } from '@/services/api/wallet/walletRecords';
 import { AppHelpers } from '@/services/AppHelpers';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import { BackNavBar } from '@/widgets/BackNavBar';
 import { LabelBar } from '@/widgets/LabelBar';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { colors, hairline, text } from '@/widgets/theme';
@@ -54,7 +54,7 @@ export function YongjinDetailScreen({ navigation }: RootScreenProps<'YongjinDeta
 
   return (
     <View style={styles.screen}>
-      <WalletNavBar title="收益明细" onBack={() => navigation.goBack()} />
+      <BackNavBar title="收益明细" onBack={() => navigation.goBack()} />
       <FlatList
         data={entries}
         keyExtractor={(_, i) => String(i)}

@@ -1,5 +1,6 @@
 import { amountSum, dateText, leadingAmount } from '@/screens/wallet/shared/walletFigures';
-import { flagIs, textOf } from '@/services/api/replyRules';
+import type { Amount } from '@/services/api/apiRecords';
+import { flagIs } from '@/services/api/replyRules';
 import type { CommissionLog, CommissionLogEntry } from '@/services/api/wallet/walletRecords';
 import { lumIsEmpty } from '@/services/format/checks';
 
@@ -9,7 +10,7 @@ import { lumIsEmpty } from '@/services/format/checks';
  * and "暂无" stands while there is no received amount to add it to.
  */
 export function commissionFigures(log: Partial<CommissionLog> | null) {
-  const shown = (v: unknown) => (!log || lumIsEmpty(v) ? '暂无' : textOf(v));
+  const shown = (v: Amount | undefined) => (!log || lumIsEmpty(v) ? '暂无' : `${v}`);
   const total =
     !log || lumIsEmpty(log.rebate_ys) || leadingAmount(log.rebate_ys) === null
       ? '暂无'
@@ -19,10 +20,10 @@ export function commissionFigures(log: Partial<CommissionLog> | null) {
 
 /** The four cells of a commission log entry. */
 export function commissionCells(entry: Partial<CommissionLogEntry>): [string, string, string, string] {
-  const name = textOf(entry.nickname);
+  const name = entry.nickname ?? '';
   return [
     dateText(entry.add_time),
-    `¥ ${textOf(entry.money)}`,
+    `¥ ${entry.money ?? ''}`,
     name.trim() === '' ? '--' : name,
     flagIs(entry.status, 1) ? '收益' : '待收',
   ];

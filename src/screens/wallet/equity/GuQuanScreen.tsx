@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
-import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
 import type { Id } from '@/services/api/apiRecords';
 import { isSuccess } from '@/services/api/replyRules';
 import { readEquityGoodsList } from '@/services/api/team/teamRead';
@@ -10,6 +9,7 @@ import type { EquityGoodsRecord } from '@/services/api/team/teamRecords';
 import { AppHelpers } from '@/services/AppHelpers';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { useScreenLoad } from '@/services/hooks/useScreenLoad';
+import { BackNavBar } from '@/widgets/BackNavBar';
 import { EmptyView } from '@/widgets/EmptyView';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { colors } from '@/widgets/theme';
@@ -53,7 +53,7 @@ export function GuQuanScreen({ navigation }: RootScreenProps<'GuQuanScreen'>) {
 
   return (
     <View style={styles.screen}>
-      <WalletNavBar title="我的股权" onBack={() => navigation.goBack()} />
+      <BackNavBar title="我的股权" onBack={() => navigation.goBack()} />
       <FlatList
         style={styles.list}
         data={dataSource}

@@ -3,8 +3,8 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/images';
 import type { RootScreenProps } from '@/navigation/routes';
-import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
 import { public_Setting } from '@/services/store/publicSetting';
+import { BackNavBar } from '@/widgets/BackNavBar';
 import { colors } from '@/widgets/theme';
 
 const width = public_Setting.DeviceWidth;
@@ -15,7 +15,7 @@ export const GUIDE_RATIO = 2.792;
 export function NewSeeScreen({ navigation }: RootScreenProps<'NewSeeScreen'>) {
   return (
     <View style={styles.screen}>
-      <WalletNavBar title="新手必看" onBack={() => navigation.goBack()} />
+      <BackNavBar title="新手必看" onBack={() => navigation.goBack()} />
       <ScrollView showsVerticalScrollIndicator={false}>
         <Image source={Images.mine.newsee} style={styles.picture} testID="guide-picture" />
       </ScrollView>

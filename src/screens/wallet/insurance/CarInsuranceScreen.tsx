@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import type { RootScreenProps } from '@/navigation/routes';
 import { OnceListView } from '@/screens/wallet/shared/OnceListView';
 import { useOnceList } from '@/screens/wallet/shared/useOnceList';
-import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
 import { readInsurancePolicy } from '@/services/api/insurance/insuranceRead';
 import { AppHelpers } from '@/services/AppHelpers';
+import { BackNavBar } from '@/widgets/BackNavBar';
 import { colors } from '@/widgets/theme';
 
 import { InsurancePolicyRow } from './InsurancePolicyRow';
@@ -16,7 +16,7 @@ export function CarInsuranceScreen({ navigation }: RootScreenProps<'CarInsurance
   const list = useOnceList(() => AppHelpers.meFunc.lumUserGetInsurance(), readInsurancePolicy, 'empty');
   return (
     <View style={styles.screen}>
-      <WalletNavBar title="车险订单列表" onBack={() => navigation.goBack()} />
+      <BackNavBar title="车险订单列表" onBack={() => navigation.goBack()} />
       <OnceListView
         list={list}
         emptyText="亲，您没有车险信息哦！"

@@ -2,11 +2,11 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
-import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
 import { isSuccess } from '@/services/api/replyRules';
 import { AppHelpers } from '@/services/AppHelpers';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { useScreenLoad } from '@/services/hooks/useScreenLoad';
+import { BackNavBar } from '@/widgets/BackNavBar';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { colors } from '@/widgets/theme';
 import { WebPage } from '@/widgets/WebPage';
@@ -39,7 +39,7 @@ export function MainCarInsuranceScreen({ navigation }: RootScreenProps<'MainCarI
 
   return (
     <View style={styles.screen}>
-      <WalletNavBar title="车险" onBack={() => navigation.goBack()} />
+      <BackNavBar title="车险" onBack={() => navigation.goBack()} />
       <View style={styles.body}>{url ? <WebPage uri={url} /> : null}</View>
       <LoadingModal activityState={loading} />
     </View>

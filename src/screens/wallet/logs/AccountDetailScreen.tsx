@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import type { RootScreenProps } from '@/navigation/routes';
 import { OnceListView } from '@/screens/wallet/shared/OnceListView';
 import { useOnceList } from '@/screens/wallet/shared/useOnceList';
-import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
 import { readAccountLog } from '@/services/api/wallet/walletRead';
 import { AppHelpers } from '@/services/AppHelpers';
+import { BackNavBar } from '@/widgets/BackNavBar';
 import { colors } from '@/widgets/theme';
 
 import { AccountDetailRow } from './AccountDetailRow';
@@ -16,7 +16,7 @@ export function AccountDetailScreen({ navigation }: RootScreenProps<'AccountDeta
   const list = useOnceList(() => AppHelpers.meFunc.lumGetUserAccountDetail(), readAccountLog, 'message');
   return (
     <View style={styles.screen}>
-      <WalletNavBar title="账户明细" onBack={() => navigation.goBack()} />
+      <BackNavBar title="账户明细" onBack={() => navigation.goBack()} />
       <OnceListView
         testID="account-log"
         list={list}

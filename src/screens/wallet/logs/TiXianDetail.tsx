@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import type { RootScreenProps } from '@/navigation/routes';
 import { OnceListView } from '@/screens/wallet/shared/OnceListView';
 import { useOnceList } from '@/screens/wallet/shared/useOnceList';
-import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
 import { readWithdrawal } from '@/services/api/wallet/walletRead';
 import { AppHelpers } from '@/services/AppHelpers';
+import { BackNavBar } from '@/widgets/BackNavBar';
 import { colors } from '@/widgets/theme';
 
 import { TiXianRecordRow } from './TiXianRecordRow';
@@ -16,7 +16,7 @@ export function TiXianDetail({ navigation }: RootScreenProps<'TiXianDetail'>) {
   const list = useOnceList(() => AppHelpers.meFunc.lumGetUserTiXianDetail(null), readWithdrawal, 'message');
   return (
     <View style={styles.screen}>
-      <WalletNavBar title="提现申请记录" onBack={() => navigation.goBack()} />
+      <BackNavBar title="提现申请记录" onBack={() => navigation.goBack()} />
       <OnceListView
         testID="withdrawal-records"
         list={list}

@@ -1,5 +1,4 @@
 import { leadingInteger } from '@/screens/wallet/shared/walletFigures';
-import { textOf } from '@/services/api/replyRules';
 import type { AccountLogRecord, WithdrawalRecord } from '@/services/api/wallet/walletRecords';
 import { withdrawalLabel } from '@/services/api/wallet/walletRules';
 import { colors } from '@/widgets/theme';
@@ -15,9 +14,9 @@ export function accountEntryFigure(entry: Pick<AccountLogRecord, 'user_money' | 
 } {
   const whole = leadingInteger(entry.user_money);
   if (whole === null) return { amount: '', word: '' };
-  if (whole > 0) return { amount: textOf(entry.user_money), word: '收入' };
-  if (whole === 0) return { amount: textOf(entry.user_money), word: '冻结' };
-  return { amount: textOf(entry.frozen_money), word: '冻结' };
+  if (whole > 0) return { amount: `${entry.user_money}`, word: '收入' };
+  if (whole === 0) return { amount: `${entry.user_money}`, word: '冻结' };
+  return { amount: `${entry.frozen_money}`, word: '冻结' };
 }
 
 export const WITHDRAWAL_COLOURS: Record<string, string> = {

@@ -3,10 +3,10 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '@/images';
 import type { RootScreenProps } from '@/navigation/routes';
-import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
 import { cashierOutcomeOf } from '@/services/api/orders/cashierRules';
 import { AppHelpers } from '@/services/AppHelpers';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import { BackNavBar } from '@/widgets/BackNavBar';
 import { CashierWebView } from '@/widgets/CashierWebView';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { PayMethodRow } from '@/widgets/PayMethodRow';
@@ -33,7 +33,7 @@ export function BecomeVIPScreen({ navigation }: RootScreenProps<'BecomeVIPScreen
 
   return (
     <View style={styles.screen}>
-      <WalletNavBar title="Lumora会员大礼" onBack={() => navigation.goBack()} />
+      <BackNavBar title="Lumora会员大礼" onBack={() => navigation.goBack()} />
       {url ? (
         <View style={styles.cashier}>
           <CashierWebView url={url} />

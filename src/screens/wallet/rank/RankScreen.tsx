@@ -3,7 +3,6 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/images';
 import type { RootScreenProps } from '@/navigation/routes';
-import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
 import { isSuccess } from '@/services/api/replyRules';
 import { readRankBoard } from '@/services/api/team/teamRead';
 import type { RankBoard } from '@/services/api/team/teamRecords';
@@ -11,6 +10,7 @@ import { AppHelpers } from '@/services/AppHelpers';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { useScreenLoad } from '@/services/hooks/useScreenLoad';
 import { public_Setting } from '@/services/store/publicSetting';
+import { BackNavBar } from '@/widgets/BackNavBar';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { colors } from '@/widgets/theme';
 
@@ -45,7 +45,7 @@ export function RankScreen({ navigation }: RootScreenProps<'RankScreen'>) {
 
   return (
     <View style={styles.screen}>
-      <WalletNavBar title="分销排行" onBack={() => navigation.goBack()} />
+      <BackNavBar title="分销排行" onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={Images.mine.pic} style={styles.picture} />
         <RankTypeBar state={currentIndex} _shouyiClick={() => choose(0)} _tuanjianClick={() => choose(1)} />

@@ -3,9 +3,9 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View 
 
 import { Images } from '@/images';
 import type { RootScreenProps } from '@/navigation/routes';
-import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
 import { settings } from '@/services/config/settings';
 import { public_Setting } from '@/services/store/publicSetting';
+import { BackNavBar } from '@/widgets/BackNavBar';
 import { LayerModal } from '@/widgets/LayerModal';
 import { colors, text } from '@/widgets/theme';
 
@@ -29,7 +29,7 @@ export function ShareGiftScreen({ navigation, route }: RootScreenProps<'ShareGif
 
   return (
     <View style={styles.screen}>
-      <WalletNavBar title="分享有好礼" onBack={() => navigation.goBack()} />
+      <BackNavBar title="分享有好礼" onBack={() => navigation.goBack()} />
       <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
         <View style={styles.poster}>
           <Image source={Images.mine.sharePoster} style={styles.poster} />

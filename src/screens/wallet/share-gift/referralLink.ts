@@ -1,12 +1,9 @@
-import { recordOf, textOf } from '@/services/api/replyRules';
+import { readUserMainResult } from '@/services/api/profile/profileRead';
+import { recordOf } from '@/services/api/replyRules';
 import type { WeChatNews } from '@/services/platform/wechat';
 
 export const SHARE_DESCRIPTION = 'Lumora | 一家有车险的环球精品平台';
 const LINK_PATH = '/index.php?m=Mobile&c=Index&a=index&first_leader=';
-
-function field(dat: unknown, key: string): unknown {
-  return recordOf<Record<string, unknown>>(recordOf<{ result?: unknown }>(dat)?.result)?.[key];
-}
 
 /** The member's id when it is a positive whole number, as decimal text; else null. */
 function memberId(value: unknown): string | null {
@@ -19,10 +16,11 @@ function memberId(value: unknown): string | null {
  * reply; null when that reply holds no usable member id, so that nothing is shared.
  */
 export function referralNews(dat: unknown, shareHost: string, thumbImageUrl: string): WeChatNews | null {
-  const id = memberId(field(dat, 'user_id'));
+  const member = readUserMainResult(recordOf<{ result?: unknown }>(dat)?.result);
+  const id = memberId(member.user_id);
   if (id === null) return null;
   return {
-    title: textOf(field(dat, 'nickname')) + '给您送大礼',
+    title: member.nickname + '给您送大礼',
     description: SHARE_DESCRIPTION,
     thumbImageUrl,
     webpageUrl: shareHost + LINK_PATH + encodeURIComponent(id),

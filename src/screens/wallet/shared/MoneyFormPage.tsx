@@ -1,13 +1,12 @@
 import React, { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { BackNavBar } from '@/widgets/BackNavBar';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { PickerRow } from '@/widgets/PickerRow';
 import { colors } from '@/widgets/theme';
 import { WheelPickerPanel, type WheelPickerPanelProps } from '@/widgets/WheelPickerPanel';
 import { WideButton } from '@/widgets/WideButton';
-
-import { WalletNavBar } from './WalletNavBar';
 
 /** The bank choice of a form: a row that opens a wheel of bank names. */
 export interface BankChoice {
@@ -37,7 +36,7 @@ export function MoneyFormPage({ title, onBack, children, bank, buttonTitle, onSu
   const { row } = bank;
   return (
     <View style={styles.screen}>
-      <WalletNavBar title={title} onBack={onBack} />
+      <BackNavBar title={title} onBack={onBack} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.fields}>
           {children}

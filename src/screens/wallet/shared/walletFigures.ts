@@ -1,5 +1,5 @@
 // How the wallet screens read and show the server's amounts and times.
-import { textOf } from '@/services/api/replyRules';
+import type { Amount } from '@/services/api/apiRecords';
 import { lumIsEmpty } from '@/services/format/checks';
 import { moneyAdd } from '@/services/format/money';
 import { lumTimeFomat } from '@/services/format/timeFormat';
@@ -61,6 +61,6 @@ export function dateTimeText(seconds: unknown): string {
 }
 
 /** An amount as "¥ " + value, or "暂无" when the value is empty (blank, missing or the number 0). */
-export function yuanOrNone(value: unknown): string {
-  return lumIsEmpty(value) ? '暂无' : `¥ ${textOf(value)}`;
+export function yuanOrNone(value: Amount | undefined): string {
+  return lumIsEmpty(value) ? '暂无' : `¥ ${value}`;
 }

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
-import { WalletNavBar } from '@/screens/wallet/shared/WalletNavBar';
+import { BackNavBar } from '@/widgets/BackNavBar';
 import { LabelBar } from '@/widgets/LabelBar';
 import { colors } from '@/widgets/theme';
 
@@ -15,7 +15,7 @@ export function MyTeamScreen({ navigation }: RootScreenProps<'MyTeamScreen'>) {
   const [currentIndex, setCurrentIndex] = useState(0);
   return (
     <View style={styles.screen}>
-      <WalletNavBar title="我的团队" onBack={() => navigation.goBack()} />
+      <BackNavBar title="我的团队" onBack={() => navigation.goBack()} />
       <LabelBar labelData={TABS} onSelect={setCurrentIndex} />
       {/* A change of tab mounts the other list afresh, back at the first level. */}
       {currentIndex === 0 ? <VipTeamList key="vip" /> : <NormalTeamList key="normal" />}

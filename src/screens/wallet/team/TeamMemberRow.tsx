@@ -2,7 +2,6 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { dateText } from '@/screens/wallet/shared/walletFigures';
-import { textOf } from '@/services/api/replyRules';
 import type { TeamMemberRecord } from '@/services/api/team/teamRecords';
 import { headPictureUrl } from '@/services/format/pictureUrl';
 import { public_Setting } from '@/services/store/publicSetting';
@@ -25,7 +24,7 @@ export function TeamMemberRow({ data, _seeNext }: TeamMemberRowProps) {
           </Text>
           <View style={styles.line}>
             <Text style={styles.grey}>加入时间：{dateText(data.reg_time)}</Text>
-            <Text style={styles.money}>贡献佣金：{textOf(data.distribut_money)}</Text>
+            <Text style={styles.money}>{`贡献佣金：${data.distribut_money}`}</Text>
           </View>
           <Text style={styles.grey}>创业等级：{data.rate_name}</Text>
         </View>

@@ -1,6 +1,6 @@
 import { NO_BANK } from '@/screens/wallet/shared/noBank';
-import type { UserMainInfo, UserMainResult } from '@/services/api/profile/profileRecords';
-import { recordOf, textOf } from '@/services/api/replyRules';
+import { readUserMainResult } from '@/services/api/profile/profileRead';
+import type { UserMainInfo } from '@/services/api/profile/profileRecords';
 import { lumIsEmpty } from '@/services/format/checks';
 
 /** The banks a withdrawal to a card can go to, in the order of the picker. */
@@ -57,7 +57,7 @@ export interface WithdrawEntry {
 
 /** The label of the amount field, with the balance of the account page's reply when there is one. */
 export function amountLabel(data: UserMainInfo | null | undefined): string {
-  return `提现金额(可提现${textOf(recordOf<UserMainResult>(data?.result)?.user_money)})`;
+  return `提现金额(可提现${readUserMainResult(data?.result).user_money})`;
 }
 
 /**

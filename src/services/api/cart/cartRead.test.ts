@@ -1,4 +1,4 @@
-import type { AddressRecord } from '@/services/api/addresses/addressRecords';
+import { cupCartLine, cupOrderLine, homeAddress } from '@/testing/cartItems';
 
 import {
   readCartLines,
@@ -25,16 +25,7 @@ describe('reading order coupons', () => {
 });
 
 describe('reading the cart', () => {
-  const line = {
-    id: 57,
-    goods_id: 9,
-    goods_name: '保温杯',
-    original_img: '/g/9.png',
-    goods_price: '12.50',
-    goods_num: 2,
-    commission: '1.10',
-    selected: 1,
-  };
+  const line = cupCartLine;
 
   it.each<[string, unknown, object[]]>([
     [
@@ -68,19 +59,7 @@ describe('reading the cart', () => {
   });
 });
 
-const home: AddressRecord = {
-  address_id: 3,
-  consignee: '林小鹿',
-  mobile: '13800000000',
-  province: 1,
-  city: 2,
-  district: 3,
-  province_name: '浙江省',
-  city_name: '杭州市',
-  district_name: '西湖区',
-  address: '文三路 1 号',
-  is_default: 1,
-};
+const home = homeAddress;
 const NO_BILL = { payables: '', couponFee: '', balance: '' };
 
 describe('reading the order confirmation', () => {
@@ -89,30 +68,12 @@ describe('reading the order confirmation', () => {
       'a confirmation as sent',
       {
         address: { ...home, extra: 1 },
-        cartList: [
-          {
-            original_img: '/g/9.png',
-            goods_name: '保温杯',
-            spec_key_name: '红色',
-            goods_price: '12.50',
-            goods_num: 2,
-            commission: '1.10',
-          },
-        ],
+        cartList: [cupOrderLine],
         total_price: { payables: '25.00', couponFee: 0, balance: '1.50' },
       },
       {
         address: home,
-        cartList: [
-          {
-            original_img: '/g/9.png',
-            goods_name: '保温杯',
-            spec_key_name: '红色',
-            goods_price: '12.50',
-            goods_num: 2,
-            commission: '1.10',
-          },
-        ],
+        cartList: [cupOrderLine],
         total_price: { payables: '25.00', couponFee: 0, balance: '1.50' },
       },
     ],

@@ -11,6 +11,7 @@ import {
   readText,
   readValue,
   recordReader,
+  recordReaders,
 } from '@/services/api/recordRead';
 import { recordOf, textOf } from '@/services/api/replyRules';
 
@@ -65,15 +66,13 @@ export const readConfirmOrderLine = recordReader<ConfirmOrderLine>({
   commission: readValue,
 });
 
-export const readOrderCoupon = recordReader<OrderCouponRecord>({
+/** An order's coupon, and its coupons. */
+export const { one: readOrderCoupon, list: readOrderCoupons } = recordReaders<OrderCouponRecord>({
   id: readValue,
   name: readText,
   money: readValue,
   use_end_time: readValue,
 });
-
-/** The coupons of an order; entries that are no records are left out. */
-export const readOrderCoupons = readRecords(readOrderCoupon);
 
 export const readConfirmOrderInfo = recordReader<ConfirmOrderInfo>({
   address: readOrderAddress,

@@ -1,10 +1,11 @@
 // The orders of a reply, read once with the app's defaults.
 
-import { readOptional, readPicture, readRecords, readText, readValue, recordReader } from '@/services/api/recordRead';
+import { readOptional, readPicture, readText, readValue, recordReader, recordReaders } from '@/services/api/recordRead';
 
 import type { OrderDetail, OrderGoodsLine, OrderRecord, PaymentLink } from './orderRecords';
 
-export const readOrderGoodsLine = recordReader<OrderGoodsLine>({
+/** A goods line of an order, and an order's goods lines. */
+export const { one: readOrderGoodsLine, list: readOrderGoodsLines } = recordReaders<OrderGoodsLine>({
   original_img: readPicture,
   goods_name: readText,
   commission: readValue,
@@ -12,9 +13,8 @@ export const readOrderGoodsLine = recordReader<OrderGoodsLine>({
   goods_num: readOptional(readValue),
 });
 
-const readOrderGoodsLines = readRecords(readOrderGoodsLine);
-
-export const readOrder = recordReader<OrderRecord>({
+/** An order, and the orders of a list. */
+export const { one: readOrder, list: readOrders } = recordReaders<OrderRecord>({
   order_id: readValue,
   order_sn: readText,
   order_status_desc: readText,
@@ -23,9 +23,6 @@ export const readOrder = recordReader<OrderRecord>({
   count_goods_num: readValue,
   goods_list: readOrderGoodsLines,
 });
-
-/** The orders of a list; entries that are no records are left out. */
-export const readOrders = readRecords(readOrder);
 
 export const readOrderDetail = recordReader<OrderDetail>({
   order_status_desc: readText,

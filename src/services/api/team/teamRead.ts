@@ -3,16 +3,19 @@
 import { readListedGoods } from '@/services/api/goods/goodsRead';
 import {
   readPicture,
+  type RecordFields,
   readRecordOrNull,
   readRecords,
   readText,
   readValue,
   recordReader,
+  recordReaders,
 } from '@/services/api/recordRead';
 
 import type { RankBoard, RankEntry, RankList, TeamMemberRecord } from './teamRecords';
 
-export const readTeamMember = recordReader<TeamMemberRecord>({
+/** A member of a team level, and the members of one. */
+export const { one: readTeamMember, list: readTeamMembers } = recordReaders<TeamMemberRecord>({
   user_id: readValue,
   nickname: readText,
   head_pic: readPicture,
@@ -22,23 +25,17 @@ export const readTeamMember = recordReader<TeamMemberRecord>({
   second_leader: readValue,
 });
 
-/** The members of a team level; entries that are no records are left out. */
-export const readTeamMembers = readRecords(readTeamMember);
-
-export const readRankEntry = recordReader<RankEntry>({
+const rankEntryFields: RecordFields<RankEntry> = {
   head_pic: readPicture,
   nickname: readText,
   distribut_money: readValue,
   num: readValue,
-});
+};
 
-const readOwnRank = recordReader<RankList['info']>({
-  head_pic: readPicture,
-  nickname: readText,
-  distribut_money: readValue,
-  num: readValue,
-  rownum: readValue,
-});
+export const readRankEntry = recordReader(rankEntryFields);
+
+/** The member's own entry: a ranked entry with its place. */
+const readOwnRank = recordReader<RankList['info']>({ ...rankEntryFields, rownum: readValue });
 
 /**
  * A ranking: the member's own entry (null when the reply has none) and the ranked

@@ -4,8 +4,8 @@ import { Images } from '@/images';
 import { NavBar } from '@/widgets/NavBar';
 import { fontSizes } from '@/widgets/theme';
 
-/** The header of the wallet screens: the back arrow and a title. */
-export function WalletNavBar({ title, onBack }: { title: string; onBack: () => void }) {
+/** The header of a page that goes back: the back arrow, the title, the line below. */
+export function BackNavBar({ title, onBack }: { title: string; onBack: () => void }) {
   return (
     <NavBar
       leftImg={Images.common.return}
