@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppHelpers } from '@/services/AppHelpers';
 import { addDeviceListener } from '@/services/events/events';
-import { USER_RECORD_ID, USER_RECORD_KEY } from '@/services/store/storage';
 import {
   fakeNavigation,
   type FakeNavigation,
@@ -15,11 +13,7 @@ import {
 } from '@/testing/screenKit';
 
 import { MineLoginScreen } from './MineLoginScreen';
-
-const LOGIN_PATH = 'app/Index/app_login';
-const CODE_PATH = 'Home/Api/send_validate_code';
-
-const storedLogin = () => AppHelpers.CommonUtils.lumReadFromStorage(USER_RECORD_KEY, USER_RECORD_ID);
+import { askForCode, CODE_PATH, LOGIN_PATH, storedLogin } from './signInTestSteps';
 
 describe('MineLoginScreen', () => {
   const kit = useScreenKit({ signedIn: false });
@@ -63,13 +57,7 @@ describe('MineLoginScreen', () => {
     kit.server.answer(CODE_PATH, { status: 1, msg: 'ok' });
     show();
     fireEvent.press(screen.getByText('快捷登录'));
-    typeInto('请输入手机号码', '13912345678');
-    fireEvent.press(screen.getByText('获取验证码'));
-    await settle();
-    expect(kit.server.sent()).toEqual([
-      { path: CODE_PATH, fields: { scene: '1', send: '13912345678', type: 'mobile' } },
-    ]);
-    expect(kit.messages).toEqual(['短信已发送']);
+    await askForCode(kit);
     fireEvent.press(screen.getByText('密码登录'));
     await act(() => jest.advanceTimersByTimeAsync(10_000));
     fireEvent.press(screen.getByText('快捷登录'));

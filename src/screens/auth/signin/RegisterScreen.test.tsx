@@ -7,9 +7,7 @@ import { USER_RECORD_ID, USER_RECORD_KEY } from '@/services/store/storage';
 import { LOGIN_GRANTED, settle, TEST_LOGIN, useScreenKit, typeInto } from '@/testing/screenKit';
 
 import { RegisterScreen } from './RegisterScreen';
-
-const LOGIN_PATH = 'app/Index/app_login';
-const CODE_PATH = 'Home/Api/send_validate_code';
+import { askForCode, CODE_PATH, LOGIN_PATH } from './signInTestSteps';
 
 function fill(phone: string, code: string) {
   typeInto('请输入手机号码', phone);
@@ -40,13 +38,7 @@ describe('RegisterScreen', () => {
   it('after a code is sent counts down from "发送中..." to "1秒", then offers the button again', async () => {
     kit.server.answer(CODE_PATH, { status: 1, msg: '验证码已发送' });
     render(<RegisterScreen />);
-    typeInto('请输入手机号码', '13912345678');
-    fireEvent.press(screen.getByText('获取验证码'));
-    await settle();
-    expect(kit.server.sent()).toEqual([
-      { path: CODE_PATH, fields: { scene: '1', send: '13912345678', type: 'mobile' } },
-    ]);
-    expect(kit.messages).toEqual(['短信已发送']);
+    await askForCode(kit);
     expect(screen.getByText('发送中...')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.getByText('119秒')).toBeTruthy();
