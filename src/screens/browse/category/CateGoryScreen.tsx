@@ -1,7 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Images } from '@/images';
 import type { RootScreenProps } from '@/navigation/routes';
 import { PAGE_SIZE } from '@/screens/browse/shared/goodsPaging';
 import { GoodsResultList } from '@/screens/browse/shared/GoodsResultList';
@@ -12,8 +11,8 @@ import type { CategoryRecord } from '@/services/api/goods/goodsRecords';
 import { isSuccess, recordOf } from '@/services/api/replyRules';
 import { AppHelpers } from '@/services/AppHelpers';
 import { useScreenLoad } from '@/services/hooks/useScreenLoad';
-import { NavBar } from '@/widgets/NavBar';
-import { colors, fontSizes } from '@/widgets/theme';
+import { BackNavBar } from '@/widgets/BackNavBar';
+import { colors } from '@/widgets/theme';
 
 import { CategoryTabBar } from './CategoryTabBar';
 
@@ -54,13 +53,7 @@ export function CateGoryScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} testID="category-screen">
-      <NavBar
-        leftImg={Images.common.return}
-        leftButtonOnpress={() => navigation.goBack()}
-        middleText="分类"
-        fs={fontSizes.headline}
-        isBorder
-      />
+      <BackNavBar title="分类" onBack={() => navigation.goBack()} />
       <CategoryTabBar labelData={{ flag: 'category', data: horizonData, key: firstKey }} onSelect={selectCategory} />
       <View style={styles.line} />
       <GoodsResultList {...listProps} testID="category-list" />
