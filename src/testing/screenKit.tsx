@@ -3,7 +3,7 @@
 // recording `navigation`.
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { RootStackParamList, TabParamList } from '@/navigation/routes';
 import { CommonUtils } from '@/services/CommonUtils';
@@ -108,6 +108,11 @@ export function renderStack<R extends AnyRoute>(
     </>,
   );
   return { ...view, navigations };
+}
+
+/** Types `text` into the field that shows `placeholder`, as a keyboard would. */
+export function typeInto(placeholder: string, text: string) {
+  fireEvent(screen.getByPlaceholderText(placeholder), 'change', { nativeEvent: { text } });
 }
 
 /** Lets the reply rhythm run out: the 500 ms overlay step and the 800 ms late step. */

@@ -2,10 +2,9 @@ import React, { useState } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { type DeviceEventName, emitDeviceEvent } from '@/services/events/events';
-import { public_Setting } from '@/services/store/publicSetting';
 
-import { colors, hairline, text } from './theme';
-import { UnderlineTabBar, type UnderlineTabLook } from './UnderlineTabBar';
+import { colors, text } from './theme';
+import { fixedTabStrip, UnderlineTabBar, type UnderlineTabLook } from './UnderlineTabBar';
 
 export interface LabelData {
   /** Which event a press sends. */
@@ -51,14 +50,6 @@ export function LabelBar({ labelData, style, onSelect }: LabelBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    width: public_Setting.DeviceWidth,
-    height: 49.5,
-    flexDirection: 'row',
-    backgroundColor: colors.white,
-    borderBottomWidth: hairline,
-    borderBottomColor: colors.line,
-  },
   cell: { flex: 1, alignItems: 'center' },
   labelArea: { height: 46, justifyContent: 'center', paddingHorizontal: 10 },
   label: text.leadGrey,
@@ -66,7 +57,7 @@ const styles = StyleSheet.create({
 });
 
 const look: UnderlineTabLook = {
-  bar: styles.bar,
+  bar: fixedTabStrip.bar,
   cell: styles.cell,
   labelBox: styles.labelArea,
   label: styles.label,

@@ -10,6 +10,22 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { public_Setting } from '@/services/store/publicSetting';
+
+import { colors, hairline } from './theme';
+
+/** The white full-width strip of a bar of fixed cells, 49.5 high, with a thin line under it. */
+export const fixedTabStrip = StyleSheet.create({
+  bar: {
+    width: public_Setting.DeviceWidth,
+    height: 49.5,
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderBottomWidth: hairline,
+    borderBottomColor: colors.line,
+  },
+});
+
 /** How one bar looks; every bar draws the same short line under its chosen cell. */
 export interface UnderlineTabLook {
   /** The bar: the row of cells, or the strip when the bar scrolls. */

@@ -1,6 +1,8 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 
-import { type FocusSource, type LoadTracker, useLoadTracker, useReloadAfterFailure } from './useReloadAfterFailure';
+import { fakeFocusSource } from '@/testing/fakeFocusSource';
+
+import { type LoadTracker, useLoadTracker, useReloadAfterFailure } from './useReloadAfterFailure';
 
 let mockPullToRefresh = false;
 jest.mock('@/services/platform/pullToRefresh', () => ({
@@ -8,18 +10,6 @@ jest.mock('@/services/platform/pullToRefresh', () => ({
     return mockPullToRefresh;
   },
 }));
-
-function focusSource() {
-  const listeners = new Set<() => void>();
-  const source: FocusSource = {
-    addListener: (_event, callback) => {
-      listeners.add(callback);
-      return () => listeners.delete(callback);
-    },
-  };
-  const show = () => act(() => listeners.forEach((listener) => listener()));
-  return { source, show, listeners };
-}
 
 describe('useLoadTracker', () => {
   const steps: [string, (t: LoadTracker) => void, boolean][] = [
@@ -47,7 +37,7 @@ describe('useReloadAfterFailure', () => {
   });
 
   it('in a browser calls the newest reload on show, only after a failed load', () => {
-    const { source, show } = focusSource();
+    const { source, show } = fakeFocusSource();
     const first = jest.fn();
     const newest = jest.fn();
     const { result, rerender } = renderHook(
@@ -71,7 +61,7 @@ describe('useReloadAfterFailure', () => {
 
   it('listens to nothing on a phone', () => {
     mockPullToRefresh = true;
-    const { source, listeners } = focusSource();
+    const { source, listeners } = fakeFocusSource();
     renderHook(() => useReloadAfterFailure(source, useLoadTracker(), jest.fn()));
     expect(listeners.size).toBe(0);
   });

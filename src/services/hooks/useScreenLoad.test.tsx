@@ -3,6 +3,7 @@ import { act, render, renderHook } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { emitDeviceEvent, listenerCount } from '@/services/events/events';
+import { fakeFocusSource } from '@/testing/fakeFocusSource';
 
 import { useLatestOnly } from './useLatestOnly';
 import { type FocusSource, useLoadTracker } from './useReloadAfterFailure';
@@ -17,17 +18,6 @@ function fakeServer() {
   const request = (cause: LoadCause) => new Promise<string>((resolve) => asked.push({ cause, answer: resolve }));
   const answer = (i: number, text: string) => act(async () => asked[i]?.answer(text));
   return { asked, request, answer };
-}
-
-function focusSource() {
-  const listeners = new Set<() => void>();
-  const source: FocusSource = {
-    addListener: (_event, callback) => {
-      listeners.add(callback);
-      return () => listeners.delete(callback);
-    },
-  };
-  return { source, show: () => act(() => listeners.forEach((listener) => listener())) };
 }
 
 type Server = ReturnType<typeof fakeServer>;
@@ -114,7 +104,7 @@ describe('useScreenLoad', () => {
     ['a sound load', 'list', ['first']],
   ])('on show after %s loads again only when it failed', async (_name, reply, causes) => {
     const server = fakeServer();
-    const focus = focusSource();
+    const focus = fakeFocusSource();
     draw(server, focus.source);
     focus.show(); // still running: nothing is sent
     await server.answer(0, reply);

@@ -4,8 +4,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Images } from '@/images';
 import type { RootScreenProps } from '@/navigation/routes';
 import { settings } from '@/services/config/settings';
-import { NavBar } from '@/widgets/NavBar';
-import { fontSizes, shared, text } from '@/widgets/theme';
+import { BackNavBar } from '@/widgets/BackNavBar';
+import { shared, text } from '@/widgets/theme';
 
 export const ABOUT_TEXT =
   ' Lumora是一家有车险的环球精品平台，基于互联网技术实现供应链服务集成，从而降低成本，简便操作，平台奉行利益共享，赋能创业的理念，把利益分享给所有会员，实现自我价值，成就他人梦想。';
@@ -14,13 +14,7 @@ export const ABOUT_TEXT =
 export function AboutUsScreen({ navigation }: RootScreenProps<'AboutUsScreen'>) {
   return (
     <View style={shared.screen}>
-      <NavBar
-        leftImg={Images.common.return}
-        leftButtonOnpress={() => navigation.goBack()}
-        middleText="关于我们"
-        fs={fontSizes.headline}
-        isBorder
-      />
+      <BackNavBar title="关于我们" onBack={() => navigation.goBack()} />
       <Image source={Images.common.logo87} style={styles.logo} />
       <Text style={styles.paragraph} allowFontScaling={false}>
         {ABOUT_TEXT}

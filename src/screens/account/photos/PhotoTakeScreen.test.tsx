@@ -3,6 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { Image } from 'react-native';
 
 import { discardPictureFile } from '@/services/platform/pictureFiles';
+import { pickedAsset } from '@/testing/pickedPictures';
 import { renderScreen, useScreenKit } from '@/testing/screenKit';
 
 import { hearPictures } from './hearPictures';
@@ -31,14 +32,6 @@ const camera = jest.requireMock('expo-camera') as {
   CameraView: { isAvailableAsync: jest.Mock };
   Camera: { requestCameraPermissionsAsync: jest.Mock };
 };
-
-const asset = (uri: string, width = 3000, height = 4000) => ({
-  uri,
-  width,
-  height,
-  assetId: null,
-  type: 'image' as const,
-});
 
 async function settle() {
   for (let i = 0; i < 5; i++) await act(async () => void jest.runOnlyPendingTimers());
@@ -180,8 +173,8 @@ describe('PhotoTakeScreen', () => {
       jest
         .spyOn(ImagePicker, 'launchCameraAsync')
         .mockRejectedValueOnce(new Error('camera busy'))
-        .mockResolvedValueOnce({ canceled: false, assets: [asset('file:///cache/one.jpg')] })
-        .mockResolvedValueOnce({ canceled: false, assets: [asset('file:///cache/two.jpg', 0, 0)] });
+        .mockResolvedValueOnce({ canceled: false, assets: [pickedAsset('file:///cache/one.jpg')] })
+        .mockResolvedValueOnce({ canceled: false, assets: [pickedAsset('file:///cache/two.jpg', 0, 0)] });
       const { navigation } = renderScreen(PhotoTakeScreen, 'PhotoTakeScreen', { index: 2 } as never);
       await settle();
       await press('打开系统相机');

@@ -3,16 +3,15 @@ import { CameraView } from 'expo-camera';
 import * as ImagePicker from 'expo-image-picker';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Images } from '@/images';
 import type { RootScreenProps } from '@/navigation/routes';
 import { AppHelpers } from '@/services/AppHelpers';
 import type { PickedImage } from '@/services/events/events';
 import { useMounted } from '@/services/hooks/useMounted';
 import { discardPictureFile } from '@/services/platform/pictureFiles';
 import { public_Setting } from '@/services/store/publicSetting';
+import { BackNavBar } from '@/widgets/BackNavBar';
 import { LayerModal } from '@/widgets/LayerModal';
-import { NavBar } from '@/widgets/NavBar';
-import { colors, fontSizes, shared, text } from '@/widgets/theme';
+import { colors, shared, text } from '@/widgets/theme';
 
 import { askForLiveCamera, cameraAllowed, type LiveCameraState } from './cameraAccess';
 import { answerPictures } from './pictureEvent';
@@ -153,13 +152,7 @@ export function PhotoTakeScreen({ navigation, route }: RootScreenProps<'PhotoTak
 
   return (
     <View style={shared.screen}>
-      <NavBar
-        leftImg={Images.common.return}
-        leftButtonOnpress={() => navigation.goBack()}
-        middleText="拍摄照片"
-        fs={fontSizes.headline}
-        isBorder
-      />
+      <BackNavBar title="拍摄照片" onBack={() => navigation.goBack()} />
       {body}
       <LayerModal
         visible={shown !== null}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
+import { pickedAsset } from '@/testing/pickedPictures';
 import { renderScreen, useScreenKit } from '@/testing/screenKit';
 
 import { hearPictures } from './hearPictures';
@@ -10,14 +11,6 @@ import { PhotoSelectScreen } from './PhotoSelectScreen';
 jest.mock('./AlbumGrid', () => jest.requireActual('./AlbumGrid.web'));
 
 const chosen = { uri: 'file:///album/old.jpg', width: 1200, height: 900 };
-const asset = (uri: string, width = 3000, height = 4000) => ({
-  uri,
-  width,
-  height,
-  assetId: null,
-  type: 'image' as const,
-});
-
 describe('PhotoSelectScreen in a browser', () => {
   useScreenKit();
   let events: ReturnType<typeof hearPictures>;
@@ -53,7 +46,7 @@ describe('PhotoSelectScreen in a browser', () => {
     const library = jest
       .spyOn(ImagePicker, 'launchImageLibraryAsync')
       .mockResolvedValueOnce({ canceled: true, assets: null })
-      .mockResolvedValueOnce({ canceled: false, assets: [asset('file:///album/new.jpg')] });
+      .mockResolvedValueOnce({ canceled: false, assets: [pickedAsset('file:///album/new.jpg')] });
     renderScreen(PhotoSelectScreen, 'PhotoSelectScreen', { index: 0, max: 1, selected: [] });
     expect(screen.getByText(' 已选0张 ')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('添加照片')));
@@ -70,7 +63,7 @@ describe('PhotoSelectScreen in a browser', () => {
   it('moves the one tick to the picture pressed', async () => {
     jest
       .spyOn(ImagePicker, 'launchImageLibraryAsync')
-      .mockResolvedValue({ canceled: false, assets: [asset('file:///album/new.jpg')] });
+      .mockResolvedValue({ canceled: false, assets: [pickedAsset('file:///album/new.jpg')] });
     renderScreen(PhotoSelectScreen, 'PhotoSelectScreen', { index: 1, max: 1, selected: [chosen] });
     await act(async () => fireEvent.press(screen.getByText('添加照片')));
     const ticks = () => screen.getAllByTestId('album-picture').map((cell) => cell.props.accessibilityState.checked);

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { Images } from '@/images';
 import type { RootScreenProps } from '@/navigation/routes';
 import { AvatarRow } from '@/screens/account/shared/AvatarRow';
 import { PhotoSourceSheet } from '@/screens/account/shared/PhotoSourceSheet';
@@ -14,10 +13,10 @@ import type { DeviceEventName } from '@/services/events/events';
 import { useDeviceEvent } from '@/services/events/useDeviceEvent';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { useScreenLoad } from '@/services/hooks/useScreenLoad';
+import { BackNavBar } from '@/widgets/BackNavBar';
 import { InfoBar } from '@/widgets/InfoBar';
 import { LoadingModal } from '@/widgets/LoadingModal';
-import { NavBar } from '@/widgets/NavBar';
-import { fontSizes, shared } from '@/widgets/theme';
+import { shared } from '@/widgets/theme';
 
 const RELOAD_ON: readonly DeviceEventName[] = ['userMainIndexGet'];
 
@@ -60,13 +59,7 @@ export function PersonScreen({ navigation }: RootScreenProps<'PersonScreen'>) {
 
   return (
     <View style={shared.screen}>
-      <NavBar
-        leftImg={Images.common.return}
-        leftButtonOnpress={() => navigation.goBack()}
-        middleText="个人资料"
-        fs={fontSizes.headline}
-        isBorder
-      />
+      <BackNavBar title="个人资料" onBack={() => navigation.goBack()} />
       {result ? (
         <>
           <AvatarRow

@@ -1,13 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Images } from '@/images';
 import type { RootScreenProps } from '@/navigation/routes';
 import { readAuthInfo } from '@/services/api/profile/profileRead';
 import { readRecordOrNull } from '@/services/api/recordRead';
 import { flagIs } from '@/services/api/replyRules';
-import { NavBar } from '@/widgets/NavBar';
-import { colors, fontSizes, shared, text } from '@/widgets/theme';
+import { BackNavBar } from '@/widgets/BackNavBar';
+import { colors, shared, text } from '@/widgets/theme';
 
 import { maskIdCode } from './idCardSlot';
 import { PlainInputRow } from './PlainInputRow';
@@ -19,12 +18,9 @@ export function CheckingIDCard({ navigation, route }: RootScreenProps<'CheckingI
   const auth = readAuthOrNull(route.params?.dat);
   return (
     <View style={shared.screen}>
-      <NavBar
-        leftImg={Images.common.return}
-        leftButtonOnpress={() => navigation.goBack()}
-        middleText={auth && flagIs(auth.name_status, 0) ? '正在审核' : '已审核'}
-        fs={fontSizes.headline}
-        isBorder
+      <BackNavBar
+        title={auth && flagIs(auth.name_status, 0) ? '正在审核' : '已审核'}
+        onBack={() => navigation.goBack()}
       />
       <Text style={styles.caption}>身份证信息</Text>
       <View style={styles.block}>

@@ -6,7 +6,7 @@ import { AppHelpers } from '@/services/AppHelpers';
 import { CommonUtils } from '@/services/CommonUtils';
 import { addDeviceListener, emitDeviceEvent } from '@/services/events/events';
 import { ok, refused } from '@/testing/fakeShopServer';
-import { renderScreen, settle, useScreenKit } from '@/testing/screenKit';
+import { renderScreen, settle, useScreenKit, typeInto } from '@/testing/screenKit';
 
 import { RealNameScreen } from './RealNameScreen';
 
@@ -21,8 +21,6 @@ const picture = (name: string, extra: object = {}) => ({
 });
 const uploaded = (path: string) => ({ status: 1, msg: '上传成功', path, result: { path } });
 const previewOf = (side: 'front' | 'back') => screen.getByTestId(`id-card-${side}-picture`).props.source;
-const type = (placeholder: string, text: string) =>
-  fireEvent(screen.getByPlaceholderText(placeholder), 'change', { nativeEvent: { text } });
 const pick = (event: 'ZIDCard' | 'FIDCard', ...pictures: object[]) =>
   act(async () => emitDeviceEvent(event, { selectedImage: pictures as never }));
 
@@ -36,11 +34,11 @@ describe('RealNameScreen', () => {
     renderScreen(RealNameScreen, 'RealNameScreen');
     const save = () => fireEvent.press(screen.getByText('保存'));
     save();
-    type('您的真实姓名', ' ');
+    typeInto('您的真实姓名', ' ');
     save();
-    type('您的真实姓名', '张三');
+    typeInto('您的真实姓名', '张三');
     save();
-    type('您的身份证号码', '110101199001011234');
+    typeInto('您的身份证号码', '110101199001011234');
     save();
     kit.server.answer(SFZ, uploaded('/uploads/front.png'));
     await pick('ZIDCard', picture('front'));

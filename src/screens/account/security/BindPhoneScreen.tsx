@@ -5,6 +5,7 @@ import { bindPhoneChecks, firstFailure } from '@/screens/account/shared/formChec
 import { AppHelpers } from '@/services/AppHelpers';
 import { useSmsCodeRequest } from '@/services/hooks/useSmsCodeRequest';
 import { LoginFormRow } from '@/widgets/LoginFormRow';
+import { SmsCodeRow } from '@/widgets/SmsCodeRow';
 
 import { keepText, SecurityFormPage } from './SecurityFormPage';
 import { useCheckedSave } from './securityRequests';
@@ -41,14 +42,10 @@ export function BindPhoneScreen({ navigation }: RootScreenProps<'BindPhoneScreen
         keyboardT="numeric"
         textChange={keepText(setPhone)}
       />
-      <LoginFormRow
-        LeftText="输入验证码"
-        placeholderText="输入验证码"
-        keyboardT="numeric"
-        isYZM
+      <SmsCodeRow
         isSend={isSend}
-        rightText="已发送"
-        _getYZM={() => codeRequest.request(phone)}
+        label="已发送"
+        onGetCode={() => codeRequest.request(phone)}
         textChange={keepText(setCode)}
       />
     </SecurityFormPage>

@@ -8,6 +8,7 @@ import { AppHelpers } from '@/services/AppHelpers';
 import { useSmsCodeRequest } from '@/services/hooks/useSmsCodeRequest';
 import { useSmsCountdown } from '@/services/hooks/useSmsCountdown';
 import { LoginFormRow } from '@/widgets/LoginFormRow';
+import { SmsCodeRow } from '@/widgets/SmsCodeRow';
 
 import { keepText, SecurityFormPage } from './SecurityFormPage';
 import { useCheckedSave } from './securityRequests';
@@ -56,15 +57,11 @@ export function EditPassScreen({ navigation, route }: RootScreenProps<'EditPassS
       onSubmit={save}
       loading={codeRequest.loading || saving.loading}
     >
-      <LoginFormRow
-        LeftText="输入验证码"
-        placeholderText="输入验证码"
-        keyboardT="numeric"
+      <SmsCodeRow
         isBorder
-        isYZM
         isSend={countdown.isSend}
-        rightText={countdown.label}
-        _getYZM={getCode}
+        label={countdown.label}
+        onGetCode={getCode}
         textChange={keepText(setCode)}
       />
       <LoginFormRow

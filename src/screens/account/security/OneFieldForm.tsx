@@ -1,14 +1,13 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { Images } from '@/images';
 import { isBlank } from '@/screens/account/shared/formChecks';
 import type { ApiReply } from '@/services/api/apiRecords';
 import { AppHelpers } from '@/services/AppHelpers';
 import { public_Setting } from '@/services/store/publicSetting';
+import { BackNavBar } from '@/widgets/BackNavBar';
 import { LoadingModal } from '@/widgets/LoadingModal';
-import { NavBar } from '@/widgets/NavBar';
-import { colors, fontSizes, shared, text } from '@/widgets/theme';
+import { colors, shared, text } from '@/widgets/theme';
 
 import { useCheckedSave } from './securityRequests';
 
@@ -39,13 +38,7 @@ export function OneFieldForm({ spec, goBack }: { spec: OneFieldFormSpec; goBack:
 
   return (
     <View style={shared.screen}>
-      <NavBar
-        leftImg={Images.common.return}
-        leftButtonOnpress={goBack}
-        middleText={spec.title}
-        fs={fontSizes.headline}
-        isBorder
-      />
+      <BackNavBar title={spec.title} onBack={goBack} />
       <TextInput
         style={styles.input}
         placeholder={spec.placeholder}

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { addDeviceListener } from '@/services/events/events';
 import { ok, refused } from '@/testing/fakeShopServer';
-import { renderScreen, settle, useScreenKit } from '@/testing/screenKit';
+import { renderScreen, settle, useScreenKit, typeInto } from '@/testing/screenKit';
 
 import { BindPhoneScreen } from './BindPhoneScreen';
 import { EditEmailScreen } from './EditEmailScreen';
@@ -12,9 +12,6 @@ import { EditPassScreen } from './EditPassScreen';
 const CODE = 'app/User/send_validate_code';
 const BIND = 'App/User/app_userinfo_phone';
 const PASSWORD = 'App/User/app_password';
-
-const type = (placeholder: string, text: string) =>
-  fireEvent(screen.getByPlaceholderText(placeholder), 'change', { nativeEvent: { text } });
 
 describe('the nickname and e-mail forms', () => {
   const kit = useScreenKit();
@@ -75,7 +72,7 @@ describe('BindPhoneScreen', () => {
     ['12345', '手机号码填写不正确'],
   ])('a code request for %p shows %p after the overlay and sends nothing', async (phone, message) => {
     renderScreen(BindPhoneScreen, 'BindPhoneScreen');
-    type('请输入手机号码', phone);
+    typeInto('请输入手机号码', phone);
     fireEvent.press(screen.getByText('获取验证码'));
     await settle();
     expect(kit.messages).toEqual([message]);
@@ -86,7 +83,7 @@ describe('BindPhoneScreen', () => {
   it('asks for one code per visit, checks the form in order and binds', async () => {
     kit.server.answerOnce(CODE, refused('发送太频繁'), ok(undefined));
     const { navigation } = renderScreen(BindPhoneScreen, 'BindPhoneScreen');
-    type('请输入手机号码', '13700137000');
+    typeInto('请输入手机号码', '13700137000');
     fireEvent.press(screen.getByText('获取验证码'));
     await settle();
     expect(kit.messages).toEqual(['发送太频繁']);
@@ -104,15 +101,15 @@ describe('BindPhoneScreen', () => {
       [' ', '123456', '请填写号码'],
       ['13700137000', ' ', '请填写验证码'],
     ]) {
-      type('请输入手机号码', phone as string);
-      type('输入验证码', code as string);
+      typeInto('请输入手机号码', phone as string);
+      typeInto('输入验证码', code as string);
       fireEvent.press(screen.getByText('立即绑定'));
       expect(kit.messages.at(-1)).toBe(message);
     }
     expect(kit.server.sent(BIND)).toEqual([]);
 
     kit.server.answer(BIND, ok(undefined));
-    type('输入验证码', '123456');
+    typeInto('输入验证码', '123456');
     fireEvent.press(screen.getByText('立即绑定'));
     await settle();
     expect(kit.server.last(BIND)).toEqual({ token: 'tok-test', phone: '13700137000', code: '123456' });
@@ -125,9 +122,9 @@ describe('EditPassScreen', () => {
   const kit = useScreenKit();
 
   const fill = (code: string, newPass: string, confirmPass: string) => {
-    type('输入验证码', code);
-    type('输入新密码', newPass);
-    type('确认新密码', confirmPass);
+    typeInto('输入验证码', code);
+    typeInto('输入新密码', newPass);
+    typeInto('确认新密码', confirmPass);
   };
 
   it.each([

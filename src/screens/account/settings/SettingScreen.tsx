@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Images } from '@/images';
 import type { RootScreenProps } from '@/navigation/routes';
 import { AvatarRow } from '@/screens/account/shared/AvatarRow';
 import { readUserMainResult } from '@/services/api/profile/profileRead';
@@ -10,10 +9,10 @@ import { flagIs, isSuccess, recordOf } from '@/services/api/replyRules';
 import { AppHelpers } from '@/services/AppHelpers';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { useScreenLoad } from '@/services/hooks/useScreenLoad';
+import { BackNavBar } from '@/widgets/BackNavBar';
 import { InfoBar } from '@/widgets/InfoBar';
 import { LoadingModal } from '@/widgets/LoadingModal';
-import { NavBar } from '@/widgets/NavBar';
-import { colors, fontSizes, shared } from '@/widgets/theme';
+import { colors, shared } from '@/widgets/theme';
 import { WideButton } from '@/widgets/WideButton';
 
 import { clearLocalLogin, logOutEndsLogin } from './logOut';
@@ -105,13 +104,7 @@ export function SettingScreen({ navigation }: RootScreenProps<'SettingScreen'>) 
 
   return (
     <ScrollView style={shared.screen} contentContainerStyle={styles.content}>
-      <NavBar
-        leftImg={Images.common.return}
-        leftButtonOnpress={() => navigation.goBack()}
-        middleText="设置"
-        fs={fontSizes.headline}
-        isBorder
-      />
+      <BackNavBar title="设置" onBack={() => navigation.goBack()} />
       {main ? (
         <>
           <AvatarRow

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppHelpers } from '@/services/AppHelpers';
 import { addDeviceListener } from '@/services/events/events';
-import { USER_RECORD_ID, USER_RECORD_KEY } from '@/services/store/storage';
 import {
   fakeNavigation,
   type FakeNavigation,
@@ -11,18 +9,11 @@ import {
   settle,
   TEST_LOGIN,
   useScreenKit,
+  typeInto,
 } from '@/testing/screenKit';
 
 import { MineLoginScreen } from './MineLoginScreen';
-
-const LOGIN_PATH = 'app/Index/app_login';
-const CODE_PATH = 'Home/Api/send_validate_code';
-
-function type(placeholder: string, text: string) {
-  fireEvent(screen.getByPlaceholderText(placeholder), 'change', { nativeEvent: { text } });
-}
-
-const storedLogin = () => AppHelpers.CommonUtils.lumReadFromStorage(USER_RECORD_KEY, USER_RECORD_ID);
+import { askForCode, CODE_PATH, LOGIN_PATH, storedLogin } from './signInTestSteps';
 
 describe('MineLoginScreen', () => {
   const kit = useScreenKit({ signedIn: false });
@@ -37,8 +28,8 @@ describe('MineLoginScreen', () => {
     expect(screen.getByText('快捷登录')).toBeTruthy();
     expect(screen.queryByText('获取验证码')).toBeNull();
     const passwordPhoneRow = screen.getByPlaceholderText('请输入手机号码');
-    type('请输入手机号码', '13800138000');
-    type('请输入密码', '123456');
+    typeInto('请输入手机号码', '13800138000');
+    typeInto('请输入密码', '123456');
 
     fireEvent.press(screen.getByText('快捷登录'));
     expect(screen.getByText('密码登录')).toBeTruthy();
@@ -66,13 +57,7 @@ describe('MineLoginScreen', () => {
     kit.server.answer(CODE_PATH, { status: 1, msg: 'ok' });
     show();
     fireEvent.press(screen.getByText('快捷登录'));
-    type('请输入手机号码', '13912345678');
-    fireEvent.press(screen.getByText('获取验证码'));
-    await settle();
-    expect(kit.server.sent()).toEqual([
-      { path: CODE_PATH, fields: { scene: '1', send: '13912345678', type: 'mobile' } },
-    ]);
-    expect(kit.messages).toEqual(['短信已发送']);
+    await askForCode(kit);
     fireEvent.press(screen.getByText('密码登录'));
     await act(() => jest.advanceTimersByTimeAsync(10_000));
     fireEvent.press(screen.getByText('快捷登录'));
@@ -88,8 +73,8 @@ describe('MineLoginScreen', () => {
     navigation.goBack.mockImplementation(() => void order.push('goBack'));
     show();
     fireEvent.press(screen.getByText('快捷登录'));
-    type('请输入手机号码', '13912345678');
-    type('输入验证码', '654321');
+    typeInto('请输入手机号码', '13912345678');
+    typeInto('输入验证码', '654321');
     fireEvent.press(screen.getByText('立即登录'));
     await settle();
     off();
@@ -105,8 +90,8 @@ describe('MineLoginScreen', () => {
     const heard = jest.fn();
     const off = addDeviceListener('reLoginSuccess', heard);
     const view = show();
-    type('请输入手机号码', '13800138000');
-    type('请输入密码', '123456');
+    typeInto('请输入手机号码', '13800138000');
+    typeInto('请输入密码', '123456');
     fireEvent.press(screen.getByText('立即登录'));
     await act(() => jest.advanceTimersByTimeAsync(600));
     view.unmount();

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { Images } from '@/images';
 import type { RootScreenProps } from '@/navigation/routes';
 import type { ApiReply } from '@/services/api/apiRecords';
 import type { LoginResult } from '@/services/api/auth/authRecords';
@@ -9,9 +8,8 @@ import { AppHelpers } from '@/services/AppHelpers';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { useSmsCodeRequest } from '@/services/hooks/useSmsCodeRequest';
 import { useSmsCountdown } from '@/services/hooks/useSmsCountdown';
+import { BackNavBar } from '@/widgets/BackNavBar';
 import { LoadingModal } from '@/widgets/LoadingModal';
-import { NavBar } from '@/widgets/NavBar';
-import { fontSizes } from '@/widgets/theme';
 
 import { saveLogin, signInFailureText } from './saveLogin';
 import { CodeRows, PasswordRows, SignInButton, SignInLink } from './SignInParts';
@@ -52,13 +50,7 @@ export function MineLoginScreen({ navigation }: RootScreenProps<'MineLoginScreen
 
   return (
     <View style={styles.screen}>
-      <NavBar
-        leftImg={Images.common.return}
-        leftButtonOnpress={() => navigation.goBack()}
-        middleText="登录"
-        fs={fontSizes.headline}
-        isBorder
-      />
+      <BackNavBar title="登录" onBack={() => navigation.goBack()} />
       {isQuick ? (
         <CodeRows
           key="quick"

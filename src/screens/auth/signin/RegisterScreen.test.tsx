@@ -4,20 +4,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppHelpers } from '@/services/AppHelpers';
 import { addDeviceListener } from '@/services/events/events';
 import { USER_RECORD_ID, USER_RECORD_KEY } from '@/services/store/storage';
-import { LOGIN_GRANTED, settle, TEST_LOGIN, useScreenKit } from '@/testing/screenKit';
+import { LOGIN_GRANTED, settle, TEST_LOGIN, useScreenKit, typeInto } from '@/testing/screenKit';
 
 import { RegisterScreen } from './RegisterScreen';
-
-const LOGIN_PATH = 'app/Index/app_login';
-const CODE_PATH = 'Home/Api/send_validate_code';
-
-function type(placeholder: string, text: string) {
-  fireEvent(screen.getByPlaceholderText(placeholder), 'change', { nativeEvent: { text } });
-}
+import { askForCode, CODE_PATH, LOGIN_PATH } from './signInTestSteps';
 
 function fill(phone: string, code: string) {
-  type('请输入手机号码', phone);
-  type('输入验证码', code);
+  typeInto('请输入手机号码', phone);
+  typeInto('输入验证码', code);
 }
 
 describe('RegisterScreen', () => {
@@ -44,13 +38,7 @@ describe('RegisterScreen', () => {
   it('after a code is sent counts down from "发送中..." to "1秒", then offers the button again', async () => {
     kit.server.answer(CODE_PATH, { status: 1, msg: '验证码已发送' });
     render(<RegisterScreen />);
-    type('请输入手机号码', '13912345678');
-    fireEvent.press(screen.getByText('获取验证码'));
-    await settle();
-    expect(kit.server.sent()).toEqual([
-      { path: CODE_PATH, fields: { scene: '1', send: '13912345678', type: 'mobile' } },
-    ]);
-    expect(kit.messages).toEqual(['短信已发送']);
+    await askForCode(kit);
     expect(screen.getByText('发送中...')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.getByText('119秒')).toBeTruthy();
@@ -65,7 +53,7 @@ describe('RegisterScreen', () => {
   it('shows a refused code request and keeps the orange button', async () => {
     kit.server.answer(CODE_PATH, { status: 0, msg: '发送太频繁' });
     render(<RegisterScreen />);
-    type('请输入手机号码', '13912345678');
+    typeInto('请输入手机号码', '13912345678');
     fireEvent.press(screen.getByText('获取验证码'));
     await settle();
     expect(kit.messages).toEqual(['发送太频繁']);
@@ -139,10 +127,10 @@ describe('RegisterScreen', () => {
     kit.server.answer(CODE_PATH, { status: 1, msg: 'ok' });
     kit.server.answer(LOGIN_PATH, LOGIN_GRANTED);
     render(<RegisterScreen />);
-    type('请输入手机号码', '13912345678');
+    typeInto('请输入手机号码', '13912345678');
     fireEvent.press(screen.getByText('获取验证码'));
     await settle();
-    type('输入验证码', '654321');
+    typeInto('输入验证码', '654321');
     fireEvent.press(screen.getByText('立即注册'));
     await settle();
     const logged = JSON.stringify(consoles.flatMap((spy) => spy.mock.calls));

@@ -7,6 +7,7 @@ import { AppHelpers } from '@/services/AppHelpers';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import type { SmsCountdown } from '@/services/hooks/useSmsCountdown';
 import { LoginFormRow, type LoginFormRowChange } from '@/widgets/LoginFormRow';
+import { SmsCodeRow } from '@/widgets/SmsCodeRow';
 import { colors } from '@/widgets/theme';
 import { WideButton } from '@/widgets/WideButton';
 
@@ -61,14 +62,10 @@ export function CodeRows(props: {
   return (
     <View style={styles.block}>
       <PhoneRow onPhone={props.onPhone} />
-      <LoginFormRow
-        LeftText="输入验证码"
-        placeholderText="输入验证码"
-        keyboardT="numeric"
-        isYZM
+      <SmsCodeRow
         isSend={props.countdown.isSend}
-        rightText={props.countdown.label}
-        _getYZM={props.onGetCode}
+        label={props.countdown.label}
+        onGetCode={props.onGetCode}
         textChange={(e: LoginFormRowChange) => props.onCode(textOf(e))}
       />
     </View>

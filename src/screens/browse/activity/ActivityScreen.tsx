@@ -1,11 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Images } from '@/images';
 import type { RootScreenProps } from '@/navigation/routes';
 import { advertPageUrl } from '@/screens/browse/shared/advertChoice';
-import { NavBar } from '@/widgets/NavBar';
-import { colors, fontSizes } from '@/widgets/theme';
+import { BackNavBar } from '@/widgets/BackNavBar';
+import { colors } from '@/widgets/theme';
 import { WebPage } from '@/widgets/WebPage';
 
 /** The web page of a Home advert. */
@@ -13,13 +12,7 @@ export function ActivityScreen({ navigation, route }: RootScreenProps<'ActivityS
   const url = advertPageUrl(route.params?.v?.ad_link) ?? '';
   return (
     <View style={styles.screen}>
-      <NavBar
-        leftImg={Images.common.return}
-        leftButtonOnpress={() => navigation.goBack()}
-        middleText="活动页面"
-        fs={fontSizes.headline}
-        isBorder
-      />
+      <BackNavBar title="活动页面" onBack={() => navigation.goBack()} />
       <View style={styles.body}>
         <WebPage uri={url} />
       </View>

@@ -1,22 +1,18 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Images } from '@/images';
 import type { RootScreenProps } from '@/navigation/routes';
 import { PAGE_SIZE } from '@/screens/browse/shared/goodsPaging';
 import { GoodsResultList } from '@/screens/browse/shared/GoodsResultList';
-import { useGoodsPages } from '@/screens/browse/shared/useGoodsPages';
-import { useSharePicture } from '@/screens/browse/shared/useSharePicture';
+import { useGoodsResults } from '@/screens/browse/shared/useGoodsResults';
 import type { Id } from '@/services/api/apiRecords';
 import { readCategoryTabs } from '@/services/api/goods/goodsRead';
-import type { CategoryRecord, GoodsBrief } from '@/services/api/goods/goodsRecords';
+import type { CategoryRecord } from '@/services/api/goods/goodsRecords';
 import { isSuccess, recordOf } from '@/services/api/replyRules';
 import { AppHelpers } from '@/services/AppHelpers';
-import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { useScreenLoad } from '@/services/hooks/useScreenLoad';
-import { LoadingModal } from '@/widgets/LoadingModal';
-import { NavBar } from '@/widgets/NavBar';
-import { colors, fontSizes } from '@/widgets/theme';
+import { BackNavBar } from '@/widgets/BackNavBar';
+import { colors } from '@/widgets/theme';
 
 import { CategoryTabBar } from './CategoryTabBar';
 
@@ -25,13 +21,10 @@ type Props = RootScreenProps<'CateGoryScreen'>;
 /** The goods of one category (or keyword), ten rows a page, under a strip of category tabs. */
 export function CateGoryScreen({ navigation, route }: Props) {
   const firstKey = route.params.key;
-  const rhythm = useReplyRhythm({ loadingAtStart: true });
-  const { run } = rhythm;
-  const sharing = useSharePicture(rhythm);
   const currentIndex = useRef<Id>(firstKey);
   const [horizonData, setHorizonData] = useState<CategoryRecord[]>([]);
-  const { rows, loadPage, restart, onEndReached } = useGoodsPages(
-    run,
+  const { run, loadPage, restart, listProps, overlays } = useGoodsResults(
+    navigation,
     (page) => AppHelpers.mainFunc.lumGetCategoryData(currentIndex.current, PAGE_SIZE, page),
     (reply) => recordOf<{ data?: unknown }>(reply.result)?.data,
   );
@@ -58,30 +51,13 @@ export function CateGoryScreen({ navigation, route }: Props) {
     [restart],
   );
 
-  const openDetail = useCallback(
-    ({ dat }: { dat: GoodsBrief }) => navigation.push('ProductDetailScreen', { dat }),
-    [navigation],
-  );
   return (
     <View style={styles.screen} testID="category-screen">
-      <NavBar
-        leftImg={Images.common.return}
-        leftButtonOnpress={() => navigation.goBack()}
-        middleText="分类"
-        fs={fontSizes.headline}
-        isBorder
-      />
+      <BackNavBar title="分类" onBack={() => navigation.goBack()} />
       <CategoryTabBar labelData={{ flag: 'category', data: horizonData, key: firstKey }} onSelect={selectCategory} />
       <View style={styles.line} />
-      <GoodsResultList
-        rows={rows}
-        onEndReached={onEndReached}
-        onOpen={openDetail}
-        onShare={sharing.share}
-        testID="category-list"
-      />
-      <LoadingModal activityState={rhythm.loading} />
-      {sharing.overlay}
+      <GoodsResultList {...listProps} testID="category-list" />
+      {overlays}
     </View>
   );
 }

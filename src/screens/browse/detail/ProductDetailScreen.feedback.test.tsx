@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { REQUEST_TIMEOUT_MS } from '@/services/api/transport/NetConfig';
 import { getMessageState, resetMessagesForTests } from '@/services/messages/messageCenter';
 import { ok } from '@/testing/fakeShopServer';
+import { plainGoodsDetail } from '@/testing/goodsItems';
 import { renderScreen, settle, useScreenKit } from '@/testing/screenKit';
 
 import { ADD_UNDER_WAY_MSG, ProductDetailScreen } from './ProductDetailScreen';
@@ -13,26 +14,12 @@ const DETAIL = 'App/goods/goodsInfo_DataJson';
 const ADD = 'App/Cart/app_ajaxAddCart';
 const COLLECT = 'App/goods/collect_goods';
 
-const record = {
-  goods_id: 42,
-  goods_name: '纯棉T恤',
-  shop_price: '99.00',
-  commission: '5.00',
-  store_count: 3,
-  collect: 0,
-  cart_count: 2,
-  goods_images_list: [{ image_url: '/g/42.png' }],
-  filter_spec: {},
-  spec_goods_price: {},
-  flash_sale: '',
-};
-
 describe('ProductDetailScreen feedback', () => {
   const kit = useScreenKit();
 
   const open = async () => {
     resetMessagesForTests();
-    kit.server.answer(DETAIL, ok(record));
+    kit.server.answer(DETAIL, ok(plainGoodsDetail));
     renderScreen(ProductDetailScreen, 'ProductDetailScreen', { dat: { goods_id: 42 } });
     await settle();
   };
@@ -93,7 +80,7 @@ describe('ProductDetailScreen feedback', () => {
       await unanswered(how, pressCollect);
       await act(async () => void (await again.arrived));
       expect(mark()).toBe(true);
-      await act(async () => (reread === 'reply' ? again.reply(ok({ ...record, collect })) : again.fail()));
+      await act(async () => (reread === 'reply' ? again.reply(ok({ ...plainGoodsDetail, collect })) : again.fail()));
       await settle(0);
       expect(mark()).toBe(expected);
       expect(kit.messages).toEqual([]);
@@ -111,7 +98,7 @@ describe('ProductDetailScreen feedback', () => {
     pressCollect();
     await settle(0);
     expect(mark()).toBe(false);
-    await act(async () => again.reply(ok({ ...record, collect: 1 })));
+    await act(async () => again.reply(ok({ ...plainGoodsDetail, collect: 1 })));
     await settle(0);
     expect(mark()).toBe(false);
   });

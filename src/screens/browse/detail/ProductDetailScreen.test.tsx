@@ -4,6 +4,7 @@ import type { GoodsBrief, GoodsDetail } from '@/services/api/goods/goodsRecords'
 import { addDeviceListener } from '@/services/events/events';
 import { answerDialog, getMessageState, resetMessagesForTests } from '@/services/messages/messageCenter';
 import { ok } from '@/testing/fakeShopServer';
+import { plainGoodsDetail } from '@/testing/goodsItems';
 import { renderScreen, settle, useScreenKit } from '@/testing/screenKit';
 
 import { ProductDetailScreen } from './ProductDetailScreen';
@@ -18,15 +19,8 @@ const NOW = Date.UTC(2026, 0, 1, 0, 0, 0);
 
 function detail(over: Partial<GoodsDetail> = {}): GoodsDetail {
   return {
-    goods_id: 42,
-    goods_name: '纯棉T恤',
-    shop_price: '99.00',
-    commission: '5.00',
-    store_count: 3,
-    collect: 0,
-    cart_count: 2,
+    ...plainGoodsDetail,
     is_rebate: '1',
-    goods_images_list: [{ image_url: '/g/42.png' }],
     content_img: ['/g/42_d1.png'],
     filter_spec: {
       颜色: [

@@ -1,15 +1,11 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
 import { GoodsResultList } from '@/screens/browse/shared/GoodsResultList';
-import { useGoodsPages } from '@/screens/browse/shared/useGoodsPages';
-import { useSharePicture } from '@/screens/browse/shared/useSharePicture';
-import type { GoodsBrief } from '@/services/api/goods/goodsRecords';
+import { useGoodsResults } from '@/screens/browse/shared/useGoodsResults';
 import { AppHelpers } from '@/services/AppHelpers';
-import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { useScreenLoad } from '@/services/hooks/useScreenLoad';
-import { LoadingModal } from '@/widgets/LoadingModal';
 import { colors } from '@/widgets/theme';
 
 import { SearchFilterPanel } from './SearchFilterPanel';
@@ -22,13 +18,10 @@ type Props = RootScreenProps<'SearchResultScreen'>;
 /** The goods found for one keyword, sorted and filtered, ten rows a page. */
 export function SearchResultScreen({ navigation, route }: Props) {
   const keyword = route.params.key;
-  const rhythm = useReplyRhythm({ loadingAtStart: true });
-  const { run } = rhythm;
-  const sharing = useSharePicture(rhythm);
   const search = useRef(startSearch(keyword));
   const [isShowFilter, setIsShowFilter] = useState(false);
-  const { rows, loadPage, restart, onEndReached } = useGoodsPages(
-    run,
+  const { loadPage, restart, listProps, overlays } = useGoodsResults(
+    navigation,
     (page) => AppHelpers.mainFunc.lumGetSearchResult(queryForPage(search.current.query, page)),
     (reply) => reply.result,
   );
@@ -51,26 +44,15 @@ export function SearchResultScreen({ navigation, route }: Props) {
     searchAgain({ type: 'filter', texts: [priceMin, priceMax, yongjinMin, yongjinMax] });
   };
 
-  const openDetail = useCallback(
-    ({ dat }: { dat: GoodsBrief }) => navigation.push('ProductDetailScreen', { dat }),
-    [navigation],
-  );
   return (
     <View style={styles.screen} testID="search-result-screen">
       <SearchInputBar _onBack={() => navigation.goBack()} autoFocus={false} placeholderText={keyword} />
       <SearchSortBar onSelect={selectCell} />
       <View style={styles.listArea}>
-        <GoodsResultList
-          rows={rows}
-          onEndReached={onEndReached}
-          onOpen={openDetail}
-          onShare={sharing.share}
-          testID="search-result-list"
-        />
+        <GoodsResultList {...listProps} testID="search-result-list" />
         {isShowFilter ? <SearchFilterPanel style={styles.filter} _wanchengClick={applyFilter} /> : null}
       </View>
-      <LoadingModal activityState={rhythm.loading} />
-      {sharing.overlay}
+      {overlays}
     </View>
   );
 }

@@ -3,9 +3,8 @@ import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-n
 
 import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
-import { public_Setting } from '@/services/store/publicSetting';
-import { colors, fontSizes, hairline } from '@/widgets/theme';
-import { UnderlineTabBar, type UnderlineTabLook } from '@/widgets/UnderlineTabBar';
+import { colors, fontSizes } from '@/widgets/theme';
+import { fixedTabStrip, UnderlineTabBar, type UnderlineTabLook } from '@/widgets/UnderlineTabBar';
 
 export interface SearchSortBarProps {
   style?: StyleProp<ViewStyle>;
@@ -81,14 +80,6 @@ export function SearchSortBar({ style, onSelect }: SearchSortBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    width: public_Setting.DeviceWidth,
-    height: 49.5,
-    flexDirection: 'row',
-    backgroundColor: colors.white,
-    borderBottomWidth: hairline,
-    borderBottomColor: colors.line,
-  },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   labelRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   label: { fontSize: fontSizes.lead, color: colors.darkGrey },
@@ -99,7 +90,7 @@ const styles = StyleSheet.create({
 });
 
 const look: UnderlineTabLook = {
-  bar: styles.bar,
+  bar: fixedTabStrip.bar,
   cell: styles.cell,
   labelBox: styles.labelRow,
   label: styles.label,
