@@ -16,6 +16,13 @@ const scales = [1, 2, 3];
 const checkOnly = process.argv.includes('--check');
 const stale = [];
 
+/** Writes a drawn picture, or with --check only notes that the committed one differs. */
+async function writeOrCheck(target, png) {
+  if (!checkOnly) return writeFile(target, png);
+  const current = await readFile(target).catch(() => null);
+  if (!current || !current.equals(png)) stale.push(path.relative(root, target));
+}
+
 const started = Date.now();
 const folders = (await readdir(srcRoot, { withFileTypes: true }))
   .filter((entry) => entry.isDirectory())
@@ -41,13 +48,7 @@ for (const folder of folders) {
         .render()
         .asPng();
       const suffix = scale === 1 ? '' : `@${scale}x`;
-      const target = path.join(outDir, `${base}${suffix}.png`);
-      if (checkOnly) {
-        const current = await readFile(target).catch(() => null);
-        if (!current || !current.equals(png)) stale.push(path.relative(root, target));
-      } else {
-        await writeFile(target, png);
-      }
+      await writeOrCheck(path.join(outDir, `${base}${suffix}.png`), png);
     }
     count += 1;
   }
@@ -69,13 +70,7 @@ for (const file of appNames) {
     const png = new Resvg(svg, { fitTo: { mode: 'zoom', value: scale }, font: { loadSystemFonts: false } })
       .render()
       .asPng();
-    const target = path.join(appOut, `${base}${scale === 1 ? '' : `@${scale}x`}.png`);
-    if (checkOnly) {
-      const current = await readFile(target).catch(() => null);
-      if (!current || !current.equals(png)) stale.push(path.relative(root, target));
-    } else {
-      await writeFile(target, png);
-    }
+    await writeOrCheck(path.join(appOut, `${base}${scale === 1 ? '' : `@${scale}x`}.png`), png);
   }
   count += 1;
 }
