@@ -7,6 +7,7 @@ import { listOf, textOf } from '@/services/api/replyRules';
 import { pictureUrl } from '@/services/format/pictureUrl';
 import { public_Setting } from '@/services/store/publicSetting';
 
+import { FarSkipView } from './FarSkipView';
 import { PriceLine } from './PriceLine';
 import { colors, fontSizes, hairline, text } from './theme';
 
@@ -40,7 +41,7 @@ export const GoodsGrid = memo(function GoodsGrid({ data, text, style, _detailCli
         <Text style={styles.title}>{text}</Text>
       </View>
       {gridRows(listOf<GoodsBrief>(data)).map((row, r) => (
-        <View key={r} style={styles.row} testID="goods-grid-row">
+        <FarSkipView key={r} style={styles.row} testID="goods-grid-row">
           {row.map((goods, i) => (
             <GoodsGridCard
               key={`${textOf(goods?.goods_id)}-${i}`}
@@ -49,7 +50,7 @@ export const GoodsGrid = memo(function GoodsGrid({ data, text, style, _detailCli
               _shareClick={_shareClick}
             />
           ))}
-        </View>
+        </FarSkipView>
       ))}
     </View>
   );
