@@ -20,8 +20,9 @@
 // and, apart (`--mode load,loadtrace`, bare app and Home shown only), the same two from a
 // fresh page's navigation on, loading included. Each line gives the median of the
 // rounds, the ratio to the bare app, the style recalculations, the attribute writes the
-// page saw (a MutationObserver; inline styles included), the long tasks (50 ms or more)
-// and, per window, the thread's CPU time from /proc (signal handlers included).
+// page saw and its long tasks (50 ms or more), both counted in a third window of their own
+// (a MutationObserver costs the page work at each write), and, per window, the thread's CPU
+// time from /proc (signal handlers included).
 // `--app DIST` / `--bare DIST` measure web exports made before in place of exporting.
 // BENCH_TRACES=DIR keeps each recorded trace there (to open in the DevTools panel).
 import { spawnSync } from 'node:child_process';
@@ -128,29 +129,40 @@ function threadCpuMs({ pid, tid }) {
 }
 const mainThreads = new WeakMap();
 
-/** Counts, in the page, the attribute writes (inline styles included) and the long tasks from now on. */
-async function watchPage(page) {
+/** Notes the page's renderer main thread, for its CPU time. */
+async function noteMainThread(page) {
   mainThreads.set(page, await findMainThread(page));
+}
+
+/**
+ * The attribute writes (inline styles included) and the long tasks (50 ms or more) the page
+ * sees in a window of its own. The observers cost the page some work at each write, so they
+ * watch apart from the timed windows.
+ */
+async function countPage(page) {
   await page.evaluate(() => {
-    const seen = { attributes: 0, longTasks: [] };
+    const seen = { attributes: 0, longTasks: [], stop: () => {} };
     window.__idle = seen;
-    new MutationObserver((list) => {
+    const writes = new MutationObserver((list) => {
       seen.attributes += list.length;
-    }).observe(document, { attributes: true, subtree: true });
-    new PerformanceObserver((list) => {
+    });
+    writes.observe(document, { attributes: true, subtree: true });
+    const long = new PerformanceObserver((list) => {
       for (const e of list.getEntries()) seen.longTasks.push(Math.round(e.duration));
-    }).observe({ type: 'longtask' });
+    });
+    long.observe({ type: 'longtask' });
+    seen.stop = () => {
+      writes.disconnect();
+      long.disconnect();
+    };
+  });
+  await new Promise((r) => setTimeout(r, SECONDS * 1000));
+  return page.evaluate(() => {
+    const seen = window.__idle;
+    seen.stop();
+    return { attributes: seen.attributes, longTasks: seen.longTasks };
   });
 }
-/** What the page counted since `watchPage`, and counting afresh from now. */
-const pageCounts = (page) =>
-  page.evaluate(() => {
-    const seen = window.__idle;
-    const r = { attributes: seen.attributes, longTasks: seen.longTasks };
-    seen.attributes = 0;
-    seen.longTasks = [];
-    return r;
-  });
 
 /** Renderer main-thread task time (CDP Performance metrics, TaskDuration) of one window in which nothing is touched. */
 async function measureTasks(page) {
@@ -158,20 +170,17 @@ async function measureTasks(page) {
   await cdp.send('Performance.enable', { timeDomain: process.env.BENCH_TIME ?? 'threadTicks' });
   const metrics = async () =>
     Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]));
-  await pageCounts(page);
   const thread = mainThreads.get(page);
   const cpuBefore = threadCpuMs(thread);
   const before = await metrics();
   await new Promise((r) => setTimeout(r, SECONDS * 1000));
   const after = await metrics();
   const cpuMs = threadCpuMs(thread) - cpuBefore;
-  const counted = await pageCounts(page);
   await cdp.detach();
   return {
     cpuMs,
     taskMs: (after.TaskDuration - before.TaskDuration) * 1000,
     recalcs: after.RecalcStyleCount - before.RecalcStyleCount,
-    ...counted,
   };
 }
 
@@ -289,15 +298,13 @@ async function traceFromLoad(page, url) {
 
 /** Main-thread figures of one window recorded as the DevTools Performance panel records it. */
 async function measureTrace(page) {
-  await pageCounts(page);
   const thread = mainThreads.get(page);
   const cpuBefore = threadCpuMs(thread);
-  let counted;
   const { events } = await recordTrace(page, SECONDS * 1000, DEVTOOLS_CATEGORIES, undefined, async () => {
-    // Read inside the recording, as a page's own probe would be: the first script run in a
-    // recording starts V8's sampling profiler, whose start-up (a walk over all the compiled
-    // code) lands on the main thread of every page alike, the bare app's included.
-    counted = await pageCounts(page);
+    // One script run inside the recording, as a page's own probe would be: the first script
+    // run in a recording starts V8's sampling profiler, whose start-up (a walk over all the
+    // compiled code) lands on the main thread of every page alike, the bare app's included.
+    await page.evaluate(() => 0);
   });
   const cpuMs = threadCpuMs(thread) - cpuBefore;
   if (process.env.BENCH_TRACES) {
@@ -305,7 +312,7 @@ async function measureTrace(page) {
     const file = path.join(process.env.BENCH_TRACES, `trace-${Date.now()}.json`);
     writeFileSync(file, JSON.stringify({ traceEvents: events }));
   }
-  return { ...traceFigures(events), cpuMs, ...counted, longTasks: [] };
+  return { ...traceFigures(events), cpuMs };
 }
 
 const median = (xs) => {
@@ -350,6 +357,8 @@ async function main() {
     const windows = async (page) => {
       const r = {};
       for (const mode of MODES) r[mode] = await (mode === 'trace' ? measureTrace : measureTasks)(page);
+      const counted = await countPage(page);
+      for (const mode of MODES) Object.assign(r[mode], counted);
       return r;
     };
     /** A fresh page at `url`, measured in each of the from-load modes asked for. */
@@ -371,7 +380,7 @@ async function main() {
       : {
           shown: async () => {
             const page = await homePage();
-            await watchPage(page);
+            await noteMainThread(page);
             const r = await windows(page);
             await page.context().close();
             return r;
@@ -381,7 +390,7 @@ async function main() {
             await page.getByRole('tab', { name: OTHER_TAB, exact: true }).click();
             await page.waitForLoadState('networkidle');
             await page.waitForTimeout(SETTLE_MS);
-            await watchPage(page);
+            await noteMainThread(page);
             const r = await windows(page);
             await page.context().close();
             return r;
@@ -392,7 +401,7 @@ async function main() {
             await page.goto(bare.url);
             await page.getByTestId('t').waitFor({ timeout: 30_000 });
             await page.waitForTimeout(SETTLE_MS);
-            await watchPage(page);
+            await noteMainThread(page);
             const r = await windows(page);
             await context.close();
             return r;
