@@ -302,8 +302,9 @@ async function measureTrace(page) {
   const cpuBefore = threadCpuMs(thread);
   const { events } = await recordTrace(page, SECONDS * 1000, DEVTOOLS_CATEGORIES, undefined, async () => {
     // One script run inside the recording, as a page's own probe would be: the first script
-    // run in a recording starts V8's sampling profiler, whose start-up (a walk over all the
-    // compiled code) lands on the main thread of every page alike, the bare app's included.
+    // run in a recording starts V8's sampling profiler, whose start-up (it compiles again
+    // every function the page has run, for their source positions) lands on the main thread
+    // of every page alike, the bare app's included.
     await page.evaluate(() => 0);
   });
   const cpuMs = threadCpuMs(thread) - cpuBefore;
