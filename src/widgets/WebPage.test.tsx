@@ -1,6 +1,7 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import * as WebViewLibrary from 'react-native-webview';
 
 import { CashierWebView } from './CashierWebView';
 import { WebPage } from './WebPage';
@@ -80,6 +81,63 @@ describe('WebPage', () => {
     render(<WebPage uri="javascript:alert(document.cookie)" />);
     expect(screen.getByText('无法打开此页面')).toBeTruthy();
     expect(screen.UNSAFE_queryAllByProps({ javaScriptEnabled: true })).toHaveLength(0);
+  });
+});
+
+// The library's own Android and iOS components, over the stand-in native view of the
+// test renderer: what the native side is given, and what comes of its new-window event.
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: { isFileUploadSupported: jest.fn(), shouldStartLoadWithLockIdentifier: jest.fn() },
+}));
+
+describe('new windows through the web view library', () => {
+  const platforms = {
+    android: jest.requireActual<{ default: typeof WebViewLibrary.WebView }>('react-native-webview/lib/WebView.android')
+      .default,
+    ios: jest.requireActual<{ default: typeof WebViewLibrary.WebView }>('react-native-webview/lib/WebView.ios').default,
+  };
+  const PAGE = 'https://pay.example.com/cashier';
+
+  afterEach(() => jest.restoreAllMocks());
+
+  describe.each(Object.keys(platforms) as (keyof typeof platforms)[])('on %s', (platform) => {
+    beforeEach(() => {
+      jest.replaceProperty(WebViewLibrary, 'WebView', platforms[platform]);
+    });
+
+    it.each<[string, boolean]>([
+      ['https://pay.example.com/3ds?step=2', true],
+      ['http://127.0.0.1:8091/ad/next.html', true],
+      ['about:blank', false],
+      ['alipays://platformapi/startapp', false],
+      ['intent://pay#Intent;scheme=weixin;end', false],
+      ['tel:4000000000', false],
+      ['javascript:alert(1)', false],
+      ['file:///data/data/app/shared_prefs/x.xml', false],
+    ])('a window asked for %s loads in the same view: %p, and goes to no other app', (target, loads) => {
+      const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      render(<CashierWebView url={PAGE} />);
+      const view = () => screen.getByTestId('cashier-web-view');
+      // The native side is told that the app takes new windows (Android would otherwise hand them to the system).
+      expect(view().props.hasOnOpenWindowEvent).toBe(true);
+      if (platform === 'android') expect(view().props.setSupportMultipleWindows).toBe(true);
+      act(() => view().props.onOpenWindow({ nativeEvent: { targetUrl: target } }));
+      expect(view().props.source).toEqual({ uri: loads ? target : PAGE });
+      expect(canOpen).not.toHaveBeenCalled();
+      expect(openURL).not.toHaveBeenCalled();
+    });
+
+    it('shows the page it is given anew once that changes', () => {
+      const { rerender } = render(<WebPage uri="https://shop.example.com/ad/1" />);
+      act(() =>
+        screen.getByTestId('web-page').props.onOpenWindow({ nativeEvent: { targetUrl: 'https://other.example.com/' } }),
+      );
+      expect(screen.getByTestId('web-page').props.source).toEqual({ uri: 'https://other.example.com/' });
+      rerender(<WebPage uri="https://shop.example.com/ad/2" />);
+      expect(screen.getByTestId('web-page').props.source).toEqual({ uri: 'https://shop.example.com/ad/2' });
+    });
   });
 });
 

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
@@ -20,15 +20,37 @@ export interface WebPageProps {
 // nothing to another app.
 const EVERY_ADDRESS = ['*'];
 
-/** An embedded web page with scripts and storage, showing a spinner until it has loaded. */
+/** A page that the shown page asked to open in a window of its own, and the page it came from. */
+interface OpenedWindow {
+  from: string;
+  uri: string;
+}
+
+/**
+ * An embedded web page with scripts and storage, showing a spinner until it has loaded.
+ *
+ * A page may ask for a new window (a `target="_blank"` link, `window.open`). Left alone,
+ * Android's web view gives that window to the system, which opens it in the browser or in
+ * whatever app claims the address, past every check here; iOS loads it over the page. So
+ * a new window is one more navigation of this view: a web page, the one kind of address
+ * the view opens at all, loads here in place of the page; anything else (an app link, a
+ * file, the blank start page of an empty window) is dropped. Nothing goes to another app.
+ */
 export function WebPage({ uri, testID = 'web-page', blankOnError = false }: WebPageProps) {
+  const [opened, setOpened] = useState<OpenedWindow | null>(null);
   if (!isWebPageUrl(uri)) return <RefusedPage testID={testID} />;
+  const shown = opened?.from === uri ? opened.uri : uri;
   return (
     <WebView
       testID={testID}
       style={styles.page}
-      source={{ uri }}
+      source={{ uri: shown }}
       originWhitelist={EVERY_ADDRESS}
+      // Android asks for the app's say on a new window only while it supports several.
+      setSupportMultipleWindows
+      onOpenWindow={({ nativeEvent }) => {
+        if (isWebPageUrl(nativeEvent.targetUrl)) setOpened({ from: uri, uri: nativeEvent.targetUrl });
+      }}
       javaScriptEnabled
       domStorageEnabled
       allowFileAccess={false}
