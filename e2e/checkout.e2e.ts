@@ -1,8 +1,9 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { demoApi } from './demoApi';
 import { expect, signInFirst, test } from './fixtures';
 import { ownServer } from './ownServer';
+import { baselineOf } from './textBoxes';
 
 // A demo shop server of its own: these runs change the member's cart, balance and orders.
 const server = ownServer();
@@ -69,6 +70,15 @@ async function addFromGoodsPage(app: Page, goods: Detail, then: '继续看看' |
   await expect(dialog).toHaveCount(0);
 }
 
+/** The consignee's name and phone number stand on one line in `block`. */
+async function expectPhoneBesideName(block: Locator, who: { consignee: string; mobile: string }) {
+  const [name, phone] = await Promise.all([
+    baselineOf(block.getByText(who.consignee, { exact: true })),
+    baselineOf(block.getByText(who.mobile, { exact: true })),
+  ]);
+  expect(Math.abs(phone - name), `${who.mobile} on the line of ${who.consignee}`).toBeLessThanOrEqual(1);
+}
+
 test.describe('the purchase road', () => {
   test('two goods to the cart, a quantity and a tick changed, coupon and balance, paid on the cashier', async ({
     app,
@@ -112,6 +122,10 @@ test.describe('the purchase road', () => {
     await expect(goodsBlock.getByText('x 2', { exact: true })).toBeVisible();
     await expect(goodsBlock.getByText(seeded.goods_name, { exact: true })).toHaveCount(0);
     await expect(app.getByText('-¥0.00', { exact: true })).toHaveCount(2);
+    const bill = await post<{ address: { consignee: string; mobile: string } }>(request, 'App/Cart/app_cart2', {
+      token,
+    });
+    await expectPhoneBesideName(app.getByTestId('order-address').last(), bill.result!.address);
 
     // A coupon from the picker, then part of the balance, each re-priced by the server.
     await app.getByText('优惠券', { exact: true }).click();
@@ -169,6 +183,20 @@ test.describe('the purchase road', () => {
     await expect(card).toContainText('待发货');
     await expect(card.getByText('取消订单', { exact: true })).toBeVisible();
     await expect(card.getByText('付款', { exact: true })).toHaveCount(0);
+
+    // Its detail, the phone number on the consignee's line.
+    const detail = (
+      await post<{ consignee: string; mobile: string }>(request, '/App/User/app_order_detail', {
+        token,
+        id: String(created[0].order_id),
+      })
+    ).result!;
+    await app.getByTestId(`order-goods-${created[0].order_id}`).click();
+    const detailAddress = app.getByTestId('order-detail-address');
+    await expect(detailAddress.getByText(detail.mobile, { exact: true })).toBeVisible({ timeout: 10_000 });
+    await expectPhoneBesideName(detailAddress, detail);
+    await app.getByTestId('nav-left').last().click();
+    await expect(card).toBeVisible();
 
     // The Cart tab heard of the order: the ordered goods are gone, the unticked line stays.
     await app.getByTestId('nav-left').last().click();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, signInFirst, test } from './fixtures';
-import { textFaults } from './textBoxes';
+import { baselineOf, textFaults } from './textBoxes';
 
 // The main screens at two common phone widths: no text is drawn over another, none runs
 // past the window and none has its top or bottom cut off. The member signed in here has a
@@ -68,6 +68,18 @@ for (const viewport of [
       expect(cut.over).toBe(true);
       expect(cut.height).toBeLessThan(20);
       await expectTidy(app, 'the Mine tab');
+      // The order states: their labels on one line, their pictures of one size.
+      const states = await Promise.all(
+        ['待支付', '待收货', '已完成'].map(async (label) => {
+          const name = shown(app, label);
+          const picture = await name.locator('xpath=..').locator('img').boundingBox();
+          return { label, baseline: await baselineOf(name), size: [picture?.width, picture?.height] };
+        }),
+      );
+      for (const state of states.slice(1)) {
+        expect(Math.abs(state.baseline - states[0].baseline), `${state.label} on the line of 待支付`).toBeLessThan(0.5);
+        expect(state.size, `the picture of ${state.label}`).toEqual(states[0].size);
+      }
 
       await app.getByLabel('设置', { exact: true }).locator('visible=true').click();
       await expect(shown(app, /^未通过审核 原因：身份证照片模糊/)).toBeVisible();

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /** A text drawn wrongly: two texts over each other, a text past the window or cut by its box. */
 export interface TextFault {
@@ -145,5 +145,20 @@ export function textFaults(page: Page): Promise<TextFault[]> {
       }
     }
     return faults;
+  });
+}
+
+/**
+ * Where the first line of a text sits: the page's y of its baseline, read from an empty
+ * inline box set on that line for the moment.
+ */
+export function baselineOf(text: Locator): Promise<number> {
+  return text.evaluate((el) => {
+    const mark = document.createElement('span');
+    mark.style.cssText = 'display:inline-block;width:0;height:0;vertical-align:baseline';
+    el.prepend(mark);
+    const y = mark.getBoundingClientRect().bottom;
+    mark.remove();
+    return y;
   });
 }

@@ -21,7 +21,7 @@ export interface MineIconItemProps {
 export function MineIconItem({ src, text, _itemClick }: MineIconItemProps) {
   return (
     <TouchableOpacity style={styles.item} onPress={_itemClick} accessibilityRole="button">
-      <Image source={src} />
+      <Image source={src} style={styles.itemIcon} />
       <Text style={styles.itemText}>{text}</Text>
     </TouchableOpacity>
   );
@@ -102,6 +102,8 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: colors.white },
   itemRow: { width: W, height: 70, flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Every shortcut's picture in the same box, so that the labels of a row line up.
+  itemIcon: { width: 22, height: 22 },
   itemText: { ...text.note, marginTop: 5 },
   titleRow: { backgroundColor: colors.white, paddingLeft: 15 },
   titleContent: { width: W - 30, height: 55, flexDirection: 'row', alignItems: 'center' },

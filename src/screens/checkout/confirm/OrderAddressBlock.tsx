@@ -60,7 +60,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   middle: { flex: 1, marginHorizontal: 10 },
-  who: { flexDirection: 'row', justifyContent: 'space-between' },
+  // The name and the phone number on one baseline: a name in Chinese is drawn from another
+  // font than the digits, whose line sits lower in its box.
+  who: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline' },
   name: text.lead,
   line: { ...text.noteGrey, marginTop: 8 },
   strip: { width, height: 3 },

@@ -53,7 +53,7 @@ function OrderStatusBlock({ data }: { data: OrderDetail }) {
 
 function OrderDetailAddress({ data }: { data: OrderDetail }) {
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID="order-detail-address">
       <Image source={Images.common.location} />
       <View style={styles.addressBody}>
         <View style={styles.spread}>
@@ -168,7 +168,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   addressBody: { flex: 1, marginLeft: 10 },
-  spread: { flexDirection: 'row', justifyContent: 'space-between' },
+  // The name and the phone number on one baseline: a name in Chinese is drawn from another
+  // font than the digits, whose line sits lower in its box.
+  spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline' },
   addressLine: { ...text.noteGrey, marginTop: 8 },
   frame: { width: 60, height: 60 },
   picture: { width: 60, height: 60 },
