@@ -145,3 +145,34 @@ for (const width of [320, 430]) {
     });
   });
 }
+
+// A browser on a 2× screen gets the 2× file of every picture of the app's own, so that
+// the pictures with words are as sharp as on a phone.
+test.describe('on a 2× screen', () => {
+  test.use({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 });
+
+  test('the ranking picture and the sale banner come as their 2× files', async ({ app }) => {
+    const pictures: string[] = [];
+    app.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.startsWith('/assets/src/images/')) pictures.push(pathname);
+    });
+    const twice = (name: string) =>
+      app.waitForResponse(
+        (response) =>
+          new RegExp(`/${name}\\.[0-9a-f]+@2x\\.png$`).test(new URL(response.url()).pathname) && response.ok(),
+        { timeout: 10_000 },
+      );
+    await signInFirst(app);
+    const banner = twice('counter/new-sale-banner');
+    await app.goto('/');
+    await tab(app, '特卖').click();
+    await banner;
+    await tab(app, '我的').click();
+    const ranking = twice('mine/pic');
+    await shown(app, '分销排行').click();
+    await ranking;
+    await expect(app.getByTestId('rank-self').locator('visible=true')).toBeVisible();
+    expect(pictures.filter((path) => !path.endsWith('@2x.png'))).toEqual([]);
+  });
+});

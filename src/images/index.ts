@@ -1,7 +1,10 @@
 // The app's own pictures. Generated PNGs come from assets-src/images/<folder>/<name>.svg;
-// rebuild them with `npm run images`. React Native picks the @2x/@3x files automatically.
+// rebuild them with `npm run images`. Each picture is drawn at 1×, 2× and 3×; the screen's
+// own is picked by React Native on a phone and by `atScreenScale` in a browser.
 
-export const Images = {
+import { atScreenScale } from './atScreenScale';
+
+export const Images = atScreenScale({
   common: {
     bottomCar: require('./common/bottomCar.png'),
     bottomMain: require('./common/bottomMain.png'),
@@ -102,4 +105,4 @@ export const Images = {
     yin: require('./mine/yin.png'),
     yongjin: require('./mine/yongjin.png'),
   },
-} as const;
+} as const);
