@@ -1,9 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import { expect, signInFirst, test } from './fixtures';
 
-// A screen off the first load comes as a chunk of its own. One that cannot be fetched
-// fails in its own place; the tabs and the stack below it stay.
+// A screen off the first load comes as a chunk of its own. One that cannot be fetched,
+// or that never answers, fails in its own place; the tabs and the stack below it stay.
 
 const RESULTS_CHUNK = '**/_expo/static/js/web/SearchResultScreen-*.js';
 const FAILED = '页面加载失败，请检查网络后重试';
@@ -79,5 +79,31 @@ test.describe('a screen whose code cannot be fetched', () => {
       timeout: 10_000,
     });
     await expect(failure).toHaveCount(0);
+  });
+
+  test('gives up a chunk that never answers after the request time-out, and 重试 shows it once it came', async ({
+    app,
+  }) => {
+    const held: Route[] = [];
+    await app.route(RESULTS_CHUNK, (route) => void held.push(route));
+
+    const search = await searchFor(app, '食品');
+    // A long wait shows that the screen is on its way, with the way back.
+    await expect(app.getByTestId('screen-loading').getByTestId('nav-left')).toBeVisible();
+    const failure = app.getByTestId('screen-load-failure');
+    await expect(failure.getByText(FAILED)).toBeVisible({ timeout: 15_000 });
+    await expect(failure.getByTestId('nav-left')).toBeVisible();
+    expect(held).toHaveLength(1);
+
+    // The request answers at last: 重试 shows the screen.
+    const served = app.waitForResponse(RESULTS_CHUNK);
+    await held[0]?.fallback();
+    await served;
+    await failure.getByRole('button', { name: '重试' }).click();
+    const results = app.getByTestId('search-result-screen');
+    await expect(results.getByTestId('goods-result-row').first()).toBeVisible();
+    await expect(failure).toHaveCount(0);
+    await app.goBack();
+    await expect(search.getByTestId('search-input')).toHaveValue('食品');
   });
 });

@@ -42,9 +42,9 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
     });
     const [failure, setFailure] = useState<{ error: unknown } | undefined>();
     const [attempt, setAttempt] = useState(0);
-    const waiting = screen === undefined && failure === undefined;
+    const shown = screen !== undefined;
     useEffect(() => {
-      if (!waiting) return;
+      if (shown) return;
       let live = true;
       code.load().then(
         (Component) => {
@@ -57,18 +57,15 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
       return () => {
         live = false;
       };
-    }, [waiting, attempt]);
+    }, [shown, attempt]);
 
     const retry = async () => {
       const error = failure?.error;
-      const Component = code.value();
-      if (Component) {
-        // It came after the wait was given up.
-        setScreen({ Component });
-        return;
-      }
-      if (await reloadIfBuildReplaced(error)) return;
       setFailure(undefined);
+      // The code may have come after the wait was given up.
+      const Component = code.value();
+      if (Component) return setScreen({ Component });
+      if (await reloadIfBuildReplaced(error)) return;
       setAttempt((n) => n + 1);
     };
 
