@@ -1,5 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
+import { gateChunk } from './chunkGate';
 import { expect, signInFirst, test } from './fixtures';
 
 // A screen off the first load comes as a chunk of its own. One that cannot be fetched,
@@ -25,13 +26,7 @@ test.describe('a screen whose code cannot be fetched', () => {
   });
 
   test('fails alone, comes on 重试 once the network is back, and leaves the stack below it', async ({ app }) => {
-    let blocked = true;
-    let asked = 0;
-    await app.route(RESULTS_CHUNK, async (route) => {
-      asked += 1;
-      if (blocked) await route.abort('internetdisconnected');
-      else await route.fallback();
-    });
+    const chunk = await gateChunk(app, RESULTS_CHUNK);
 
     const search = await searchFor(app, '食品');
     const failure = app.getByTestId('screen-load-failure');
@@ -40,12 +35,12 @@ test.describe('a screen whose code cannot be fetched', () => {
     await expect(app.getByText('页面出错了')).toHaveCount(0);
 
     // Still out of reach: 重试 asks again and fails again, in the same place.
-    const before = asked;
+    const before = chunk.asked();
     await failure.getByRole('button', { name: '重试' }).click();
-    await expect.poll(() => asked).toBeGreaterThan(before);
+    await expect.poll(chunk.asked).toBeGreaterThan(before);
     await expect(failure.getByText(FAILED)).toBeVisible();
 
-    blocked = false;
+    chunk.open();
     await failure.getByRole('button', { name: '重试' }).click();
     const results = app.getByTestId('search-result-screen');
     await expect(results.getByTestId('goods-result-row').first()).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { gateChunk } from './chunkGate';
 import { expect, signInFirst, test } from './fixtures';
 
 // The browser's Back button closes an open wheel panel, as a phone's back key closes a
@@ -54,23 +55,17 @@ test("the bank wheel closes on the browser's Back, and the add-card form keeps i
 test('wheels that could not be fetched are asked for again at the next press, which says so until they come', async ({
   app,
 }) => {
-  let blocked = true;
-  let asked = 0;
-  await app.route(WHEEL_CHUNK, async (route) => {
-    asked += 1;
-    if (blocked) await route.abort('internetdisconnected');
-    else await route.fallback();
-  });
+  const chunk = await gateChunk(app, WHEEL_CHUNK);
   await signInFirst(app);
   await app.goto('/');
   await openAddCard(app);
   const name = app.getByPlaceholder('持卡人姓名');
   await name.fill('李小华');
 
-  const before = asked;
+  const before = chunk.asked();
   await app.getByText('开卡银行', { exact: true }).click();
   await expect(app.getByTestId('toast')).toHaveText('页面加载失败，请检查网络后重试');
-  expect(asked).toBeGreaterThan(before);
+  expect(chunk.asked()).toBeGreaterThan(before);
   await expect(app.getByTestId('wheel-picker')).toHaveCount(0);
   await expect(name).toHaveValue('李小华');
 
@@ -79,7 +74,7 @@ test('wheels that could not be fetched are asked for again at the next press, wh
   await expect(name).toHaveCount(0);
   await addCardFromList(app);
 
-  blocked = false;
+  chunk.open();
   await app.getByText('开卡银行', { exact: true }).click();
   await expect(app.getByTestId('wheel-picker')).toBeVisible();
   await app.getByTestId('wheel-confirm').click();
