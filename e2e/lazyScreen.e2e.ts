@@ -1,9 +1,10 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
+import { gateChunk } from './chunkGate';
 import { expect, signInFirst, test } from './fixtures';
 
-// A screen off the first load comes as a chunk of its own. One that cannot be fetched
-// fails in its own place; the tabs and the stack below it stay.
+// A screen off the first load comes as a chunk of its own. One that cannot be fetched,
+// or that never answers, fails in its own place; the tabs and the stack below it stay.
 
 const RESULTS_CHUNK = '**/_expo/static/js/web/SearchResultScreen-*.js';
 const FAILED = '页面加载失败，请检查网络后重试';
@@ -25,13 +26,7 @@ test.describe('a screen whose code cannot be fetched', () => {
   });
 
   test('fails alone, comes on 重试 once the network is back, and leaves the stack below it', async ({ app }) => {
-    let blocked = true;
-    let asked = 0;
-    await app.route(RESULTS_CHUNK, async (route) => {
-      asked += 1;
-      if (blocked) await route.abort('internetdisconnected');
-      else await route.fallback();
-    });
+    const chunk = await gateChunk(app, RESULTS_CHUNK);
 
     const search = await searchFor(app, '食品');
     const failure = app.getByTestId('screen-load-failure');
@@ -40,12 +35,12 @@ test.describe('a screen whose code cannot be fetched', () => {
     await expect(app.getByText('页面出错了')).toHaveCount(0);
 
     // Still out of reach: 重试 asks again and fails again, in the same place.
-    const before = asked;
+    const before = chunk.asked();
     await failure.getByRole('button', { name: '重试' }).click();
-    await expect.poll(() => asked).toBeGreaterThan(before);
+    await expect.poll(chunk.asked).toBeGreaterThan(before);
     await expect(failure.getByText(FAILED)).toBeVisible();
 
-    blocked = false;
+    chunk.open();
     await failure.getByRole('button', { name: '重试' }).click();
     const results = app.getByTestId('search-result-screen');
     await expect(results.getByTestId('goods-result-row').first()).toBeVisible();
@@ -79,5 +74,31 @@ test.describe('a screen whose code cannot be fetched', () => {
       timeout: 10_000,
     });
     await expect(failure).toHaveCount(0);
+  });
+
+  test('gives up a chunk that never answers after the request time-out, and 重试 shows it once it came', async ({
+    app,
+  }) => {
+    const held: Route[] = [];
+    await app.route(RESULTS_CHUNK, (route) => void held.push(route));
+
+    const search = await searchFor(app, '食品');
+    // A long wait shows that the screen is on its way, with the way back.
+    await expect(app.getByTestId('screen-loading').getByTestId('nav-left')).toBeVisible();
+    const failure = app.getByTestId('screen-load-failure');
+    await expect(failure.getByText(FAILED)).toBeVisible({ timeout: 15_000 });
+    await expect(failure.getByTestId('nav-left')).toBeVisible();
+    expect(held).toHaveLength(1);
+
+    // The request answers at last: 重试 shows the screen.
+    const served = app.waitForResponse(RESULTS_CHUNK);
+    await held[0]?.fallback();
+    await served;
+    await failure.getByRole('button', { name: '重试' }).click();
+    const results = app.getByTestId('search-result-screen');
+    await expect(results.getByTestId('goods-result-row').first()).toBeVisible();
+    await expect(failure).toHaveCount(0);
+    await app.goBack();
+    await expect(search.getByTestId('search-input')).toHaveValue('食品');
   });
 });

@@ -5,6 +5,7 @@ import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList } from '@/navigation/routes';
 
+import { routeLayout } from './RouteFrame';
 import { stackScreens } from './routeTable';
 import { Tabs } from './Tabs';
 import { useBrowserBack } from './useBrowserBack';
@@ -16,6 +17,7 @@ const STACK_ROUTES = Object.keys(stackScreens) as (keyof typeof stackScreens)[];
 /**
  * The signed-in app: a stack whose first route holds the tabs. Screens draw their own
  * header; every route slides in horizontally and can be swiped back on every platform.
+ * A screen that fails to draw, or whose code cannot be fetched, fails in its own place.
  * No URL linking: route params carry personal data that must stay out of the address bar.
  * In a browser, its Back button goes back as a phone's back key does.
  */
@@ -30,6 +32,7 @@ export function AppNavigator() {
     >
       <Stack.Navigator
         initialRouteName="Tabs"
+        screenLayout={routeLayout}
         screenOptions={{
           headerShown: false,
           gestureEnabled: true,

@@ -6,6 +6,7 @@ import { Images } from '@/images';
 import type { TabParamList } from '@/navigation/routes';
 import { colors } from '@/widgets/theme';
 
+import { routeLayout } from './RouteFrame';
 import { tabScreens } from './routeTable';
 import { tabBarIconStyle, tabBarLabelStyle, tabBarStyle } from './tabBarMetrics';
 
@@ -23,6 +24,7 @@ export function Tabs() {
   return (
     <Tab.Navigator
       initialRouteName="首页"
+      screenLayout={routeLayout}
       screenOptions={({ route }) => ({
         headerShown: false,
         animation: 'none',

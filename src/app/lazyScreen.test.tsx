@@ -2,7 +2,10 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { LOAD_FAILED_TEXT, lazyScreen } from './lazyScreen';
+import { REQUEST_TIMEOUT_MS } from '@/services/api/transport/NetConfig';
+import { LOAD_FAILED_TEXT } from '@/services/platform/chunkLoader';
+
+import { lazyScreen, WAITING_SHOWN_AFTER_MS } from './lazyScreen';
 import { reloadIfBuildReplaced } from './reloadIfBuildReplaced.web';
 
 function ChunkScreen() {
@@ -82,6 +85,48 @@ describe('a screen whose code comes on first use', () => {
     finish({ ChunkScreen });
     await settle();
     expect(screen.getAllByText('the screen')).toHaveLength(2);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a screen whose code does not answer', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+  it('waits with a spinner, gives up after the request time-out, and 重试 shows the code that came late', async () => {
+    let arrive: (m: { ChunkScreen: typeof ChunkScreen }) => void = () => undefined;
+    const load = jest.fn(() => new Promise<{ ChunkScreen: typeof ChunkScreen }>((resolve) => (arrive = resolve)));
+    const Route = lazyScreen(load, 'ChunkScreen') as React.ComponentType<{ navigation: unknown }>;
+    const nav = navigation('stack');
+    render(<Route navigation={nav} />);
+
+    // A blank page at first; once the wait grows long, a spinner and the way back.
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    await wait(WAITING_SHOWN_AFTER_MS);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('nav-left'));
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+
+    await wait(REQUEST_TIMEOUT_MS - WAITING_SHOWN_AFTER_MS - 1);
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    await wait(1);
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByTestId('nav-left')).toBeTruthy();
+
+    // 重试 while the request is still out waits for it again, for as long.
+    fireEvent.press(screen.getByText('重试'));
+    await wait(0);
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    await wait(REQUEST_TIMEOUT_MS);
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+
+    // The code comes after all: the failure stays until 重试, which shows the screen at once.
+    await act(async () => arrive({ ChunkScreen }));
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    fireEvent.press(screen.getByText('重试'));
+    await wait(0);
+    expect(screen.getByText('the screen')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 
+import { AppHelpers } from '@/services/AppHelpers';
 import { useBackKeyLayer } from '@/services/hooks/useBackKeyLayer';
+import { chunkLoader, LOAD_FAILED_TEXT } from '@/services/platform/chunkLoader';
 
 import type { WheelPickerPanelProps } from './wheelData';
 
@@ -27,21 +29,32 @@ export function WheelPickerPanel(props: WheelPickerPanelProps) {
 
 // In a browser the wheels (the picker library and its date library) load in a chunk of
 // their own, asked for as soon as a screen with a picker loads: screens share this panel,
-// and what screens share would otherwise load with the app's first page.
-let openPanel: React.ComponentType<WheelPickerPanelProps> | null = null;
-const panelLoad = import('./WheelPickerOpenPanel').then((m) => {
-  openPanel = m.OpenPanel;
-  return m.OpenPanel;
-});
+// and what screens share would otherwise load with the app's first page. A chunk that
+// could not be fetched is asked for again at the next opening; until it comes, an
+// opening tells the member so and closes as cancelled, so the form is free again (and
+// the back key with it).
+const wheels = chunkLoader(() => import('./WheelPickerOpenPanel').then((m) => m.OpenPanel));
+wheels.load().catch(() => undefined);
 
 function LoadedPanel(props: WheelPickerPanelProps) {
-  const [Panel, setPanel] = useState(() => openPanel);
+  const [Panel, setPanel] = useState(() => wheels.value());
+  const cancel = useRef(props.onCancel);
+  useEffect(() => {
+    cancel.current = props.onCancel;
+  });
   useEffect(() => {
     if (Panel) return;
     let live = true;
-    panelLoad.then((loaded) => {
-      if (live) setPanel(() => loaded);
-    });
+    wheels.load().then(
+      (loaded) => {
+        if (live) setPanel(() => loaded);
+      },
+      () => {
+        if (!live) return;
+        AppHelpers.CommonUtils.lumShowMessage(LOAD_FAILED_TEXT);
+        cancel.current?.();
+      },
+    );
     return () => {
       live = false;
     };
