@@ -14,6 +14,7 @@ import {
   USER_RECORD_KEY,
   type UserRecord,
 } from '@/services/store/storage';
+import { unknownOutcomes } from '@/services/store/unknownOutcomes';
 
 import { fakeShopServer, type FakeShopServer } from './fakeShopServer';
 
@@ -133,6 +134,8 @@ export function useScreenKit(options: { signedIn?: boolean } = { signedIn: true 
     if (options.signedIn === false) await emptyDeviceStore();
     else await signedIn();
     kit.server = fakeShopServer();
+    // A submission whose reply an earlier test lost stays open for the whole run otherwise.
+    unknownOutcomes.forgetAllForTests();
     kit.messages.length = 0;
     kit.confirms.length = 0;
     jest.spyOn(CommonUtils, 'lumShowMessage').mockImplementation((text) => void kit.messages.push(text));

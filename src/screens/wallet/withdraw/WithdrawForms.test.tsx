@@ -133,6 +133,7 @@ describe('the withdrawal forms', () => {
       expect(kit.server.sent(PATH)).toHaveLength(1);
 
       submit();
+      await settle(0);
       expect(question()).toMatchObject({
         message: '上次提交结果未知，可能已经成功，是否再次提交？',
         buttons: [{ text: '确定' }, { text: '申请记录' }, { text: '取消' }],
@@ -140,12 +141,14 @@ describe('the withdrawal forms', () => {
       choose('申请记录');
       expect(navigation.push).toHaveBeenCalledWith('TiXianDetail');
       submit();
+      await settle(0);
       choose('取消');
       await settle(500);
       expect(kit.server.sent(PATH)).toHaveLength(1);
 
       kit.server.answer(PATH, ok(null));
       submit();
+      await settle(0);
       choose('确定');
       await settle(500);
       expect(kit.server.sent(PATH)).toHaveLength(2);
