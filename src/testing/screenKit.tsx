@@ -7,6 +7,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { RootStackParamList, TabParamList } from '@/navigation/routes';
 import { CommonUtils } from '@/services/CommonUtils';
+import { answerDialog, getMessageState } from '@/services/messages/messageCenter';
 import {
   deviceStore,
   resetDeviceStoreForTests,
@@ -114,6 +115,17 @@ export function renderStack<R extends AnyRoute>(
 /** Types `text` into the field that shows `placeholder`, as a keyboard would. */
 export function typeInto(placeholder: string, text: string) {
   fireEvent(screen.getByPlaceholderText(placeholder), 'change', { nativeEvent: { text } });
+}
+
+/** The dialog shown first (the message layer's own, not a caught confirmation), if any. */
+export const shownDialog = () => getMessageState().dialogs[0];
+
+/** Presses the button `text` of the dialog shown first. */
+export function chooseInDialog(text: string) {
+  const dialog = shownDialog();
+  const button = dialog?.buttons.find((b) => b.text === text);
+  if (!dialog || !button) throw new Error(`no dialog shows the button ${text}`);
+  act(() => answerDialog(dialog.id, button));
 }
 
 /** Lets the reply rhythm run out: the 500 ms overlay step and the 800 ms late step. */

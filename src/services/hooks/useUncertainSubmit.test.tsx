@@ -137,19 +137,20 @@ describe('useUncertainSubmit', () => {
     expect(request).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps a lost reply past the form that sent it, for its kind only, until a later send of the kind is answered', async () => {
-    const first = openForm('withdrawal', [NO_REPLY]);
-    await first.press();
+  /** Opens a form of the kind, presses its button once and leaves it when the reply is in: what was sent. */
+  async function sendAndLeave(kind: SubmitKind, reply: ApiReply) {
+    const f = openForm(kind, [reply]);
+    await f.press();
     await rhythmEnds();
-    first.unmount();
+    f.unmount();
+    return f.request.mock.calls.length;
+  }
 
+  it('keeps a lost reply past the form that sent it, for its kind only, until a later send of the kind is answered', async () => {
+    expect(await sendAndLeave('withdrawal', NO_REPLY)).toBe(1);
     // Another kind knows nothing of it.
-    const card = openForm('bankCard', []);
-    await card.press();
+    expect(await sendAndLeave('bankCard', ANSWERED)).toBe(1);
     expect(question()).toBeUndefined();
-    expect(card.request).toHaveBeenCalledTimes(1);
-    await rhythmEnds();
-    card.unmount();
 
     // The same kind, from a form opened anew, asks; the answered send closes the question for good.
     const again = openForm('withdrawal', [ANSWERED]);
@@ -160,10 +161,8 @@ describe('useUncertainSubmit', () => {
     expect(again.request).toHaveBeenCalledTimes(1);
     again.unmount();
 
-    const later = openForm('withdrawal', []);
-    await later.press();
+    expect(await sendAndLeave('withdrawal', ANSWERED)).toBe(1);
     expect(question()).toBeUndefined();
-    expect(later.request).toHaveBeenCalledTimes(1);
   });
 
   it('asks while a send of the kind is still under way on a form that was left', async () => {
@@ -187,18 +186,10 @@ describe('useUncertainSubmit', () => {
   });
 
   it('keeps each member to their own submissions', async () => {
-    const first = openForm('address', [NO_REPLY]);
-    await first.press();
-    await rhythmEnds();
-    first.unmount();
-
+    await sendAndLeave('address', NO_REPLY);
     await signedIn({ ...TEST_LOGIN, token: 'tok-other', user_id: 7 });
-    const other = openForm('address', []);
-    await other.press();
+    expect(await sendAndLeave('address', ANSWERED)).toBe(1);
     expect(question()).toBeUndefined();
-    expect(other.request).toHaveBeenCalledTimes(1);
-    await rhythmEnds();
-    other.unmount();
 
     await signedIn();
     const back = openForm('address', []);

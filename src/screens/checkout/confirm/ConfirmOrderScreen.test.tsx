@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ConfirmOrderInfo, OrderCouponRecord } from '@/services/api/cart/cartRecords';
 import { addDeviceListener, emitDeviceEvent } from '@/services/events/events';
-import { answerDialog, getMessageState, resetMessagesForTests } from '@/services/messages/messageCenter';
+import { resetMessagesForTests } from '@/services/messages/messageCenter';
 import { cupOrderLine, homeAddress } from '@/testing/cartItems';
 import { ok, refused } from '@/testing/fakeShopServer';
-import { renderScreen, settle, useScreenKit } from '@/testing/screenKit';
+import { chooseInDialog, renderScreen, settle, shownDialog, useScreenKit } from '@/testing/screenKit';
 
 import { ConfirmOrderScreen } from './ConfirmOrderScreen';
 import { balanceAmountOf } from './confirmRules';
@@ -228,14 +228,6 @@ describe('ConfirmOrderScreen', () => {
   describe('after an order whose reply was lost', () => {
     beforeEach(() => resetMessagesForTests());
     afterEach(() => resetMessagesForTests());
-    const question = () => getMessageState().dialogs[0];
-    const choose = (text: string) =>
-      act(() =>
-        answerDialog(
-          question()!.id,
-          question()!.buttons.find((b) => b.text === text)!,
-        ),
-      );
     const press = async () => {
       fireEvent.press(screen.getByText('提交订单'));
       await settle(0);
@@ -248,11 +240,11 @@ describe('ConfirmOrderScreen', () => {
       await settle();
       expect(kit.messages).toEqual(['请求出错了']);
       await press();
-      expect(question()).toMatchObject({
+      expect(shownDialog()).toMatchObject({
         message: '上次提交结果未知，可能已经成功，是否再次提交？',
         buttons: [{ text: '确定' }, { text: '待支付订单' }, { text: '取消' }],
       });
-      choose('待支付订单');
+      chooseInDialog('待支付订单');
       expect(first.navigation.push.mock.calls).toEqual([['MyOrderListScreen', { index: 1 }]]);
       first.unmount();
 
@@ -260,11 +252,11 @@ describe('ConfirmOrderScreen', () => {
       kit.server.answer(SUBMIT, ok(502, { order_amount: '25.00' }));
       const { navigation } = await opened();
       await press();
-      choose('取消');
+      chooseInDialog('取消');
       await settle();
       expect(kit.server.sent(SUBMIT)).toHaveLength(1);
       await press();
-      choose('确定');
+      chooseInDialog('确定');
       await settle();
       expect(kit.server.sent(SUBMIT)).toHaveLength(2);
       expect(navigation.push).toHaveBeenCalledWith('SubmitOrderScreen', {
