@@ -104,4 +104,19 @@ describe('delay', () => {
     await request(`${server.url}/public/upload/goods/101.png`);
     expect(Date.now() - t0).toBeLessThan(240);
   });
+
+  it('holds the paths given their own delay, in place of the common one, and takes a change while it runs', async () => {
+    const server = await start({ delayMs: 0, pathDelayMs: { '/App/Api/ad_show_DataJson': 250 } });
+    const timed = async () => {
+      const t0 = Date.now();
+      expect(((await send(server)) as HttpReply).json().status).toBe(1);
+      return Date.now() - t0;
+    };
+    expect(await timed()).toBeGreaterThanOrEqual(240);
+    const t0 = Date.now();
+    expect((await post(server, 'App/Api/goods_list_DataJson', { key: '1' })).json().status).toBe(1);
+    expect(Date.now() - t0).toBeLessThan(240);
+    server.pathDelays.set('app/api/ad_show_datajson', 0);
+    expect(await timed()).toBeLessThan(240);
+  });
 });

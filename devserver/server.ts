@@ -33,6 +33,11 @@ export interface DemoServerOptions {
   staticDir?: string;
   /** added delay before every API reply, in ms */
   delayMs?: number;
+  /**
+   * added delay before the replies of some API paths, in ms, in place of `delayMs`; keyed
+   * like the operation table (lower case, no leading slash: 'app/user/app_withdrawals')
+   */
+  pathDelayMs?: Record<string, number>;
   /** share of API replies (0..1) answered like a broken server */
   faultRate?: number;
   faultSeed?: number;
@@ -53,6 +58,8 @@ export interface DemoServer {
   close(): Promise<void>;
   state: DemoState;
   lastSmsCode(phone: string): string | undefined;
+  /** The per-path delays of `pathDelayMs`; a test may change them while the server runs. */
+  pathDelays: Map<string, number>;
 }
 
 export const OPERATIONS: OpTable = { ...goodsOps, ...cartOps, ...orderOps, ...accountOps, ...walletOps };
@@ -75,6 +82,7 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
   const host = opts.host ?? '127.0.0.1';
   const quiet = opts.quiet ?? false;
   const delayMs = Math.max(0, opts.delayMs ?? 0);
+  const pathDelays = new Map(Object.entries(opts.pathDelayMs ?? {}).map(([key, ms]) => [routeKey(key), ms]));
   const hangMs = opts.hangMs ?? 15000;
   const faults = new FaultPlan(Math.min(Math.max(opts.faultRate ?? 0, 0), 1), opts.faultSeed ?? 1, opts.faultKinds);
   const staticDir = opts.staticDir ? path.resolve(opts.staticDir) : undefined;
@@ -157,7 +165,7 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
       later(hangMs, () => req.socket.destroy());
       return;
     }
-    await sleep(delayMs);
+    await sleep(Math.max(0, pathDelays.get(key) ?? delayMs));
     if (closed) return;
     if (fault === 'http500') return send(res, 500, 'text/html; charset=utf-8', BROKEN_PAGE);
     if (fault === 'empty') return send(res, 200, 'application/json; charset=utf-8', '');
@@ -253,6 +261,7 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
     cashierUrl,
     state,
     lastSmsCode: (phone) => lastCodes.get(phone),
+    pathDelays,
     async close() {
       if (closed) return;
       closed = true;

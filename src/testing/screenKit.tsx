@@ -7,6 +7,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { RootStackParamList, TabParamList } from '@/navigation/routes';
 import { CommonUtils } from '@/services/CommonUtils';
+import { answerDialog, getMessageState } from '@/services/messages/messageCenter';
 import {
   deviceStore,
   resetDeviceStoreForTests,
@@ -14,6 +15,7 @@ import {
   USER_RECORD_KEY,
   type UserRecord,
 } from '@/services/store/storage';
+import { unknownOutcomes } from '@/services/store/unknownOutcomes';
 
 import { fakeShopServer, type FakeShopServer } from './fakeShopServer';
 
@@ -115,6 +117,17 @@ export function typeInto(placeholder: string, text: string) {
   fireEvent(screen.getByPlaceholderText(placeholder), 'change', { nativeEvent: { text } });
 }
 
+/** The dialog shown first (the message layer's own, not a caught confirmation), if any. */
+export const shownDialog = () => getMessageState().dialogs[0];
+
+/** Presses the button `text` of the dialog shown first. */
+export function chooseInDialog(text: string) {
+  const dialog = shownDialog();
+  const button = dialog?.buttons.find((b) => b.text === text);
+  if (!dialog || !button) throw new Error(`no dialog shows the button ${text}`);
+  act(() => answerDialog(dialog.id, button));
+}
+
 /** Lets the reply rhythm run out: the 500 ms overlay step and the 800 ms late step. */
 export const settle = (ms = 800) => act(() => jest.advanceTimersByTimeAsync(ms));
 
@@ -133,6 +146,8 @@ export function useScreenKit(options: { signedIn?: boolean } = { signedIn: true 
     if (options.signedIn === false) await emptyDeviceStore();
     else await signedIn();
     kit.server = fakeShopServer();
+    // A submission whose reply an earlier test lost stays open for the whole run otherwise.
+    unknownOutcomes.forgetAllForTests();
     kit.messages.length = 0;
     kit.confirms.length = 0;
     jest.spyOn(CommonUtils, 'lumShowMessage').mockImplementation((text) => void kit.messages.push(text));

@@ -90,15 +90,25 @@ export function fieldText(value: unknown): string {
   return '';
 }
 
-/** The stored login token, or "" when nobody is logged in or the store cannot be read. */
-export async function readToken(): Promise<string> {
+/** One field of the stored login record as text, or "" when nobody is logged in or the store cannot be read. */
+async function readLoginField(field: 'token' | 'user_id'): Promise<string> {
   try {
     const record = await CommonUtils.lumReadFromStorage<Partial<UserRecord>>(USER_RECORD_KEY, USER_RECORD_ID);
     if (!record || typeof record !== 'object') return '';
-    return fieldText(record.token);
+    return fieldText(record[field]);
   } catch {
     return '';
   }
+}
+
+/** The stored login token, or "" when nobody is logged in or the store cannot be read. */
+export function readToken(): Promise<string> {
+  return readLoginField('token');
+}
+
+/** The signed-in member's `user_id` as text, or "" when nobody is logged in or the store cannot be read. */
+export function readMemberId(): Promise<string> {
+  return readLoginField('user_id');
 }
 
 /** Adds a field unless it is optional and empty. */

@@ -1,9 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { ApiReply } from '@/services/api/apiRecords';
+import { readMemberId } from '@/services/api/operation';
 import { flagIs } from '@/services/api/replyRules';
 import { type DialogButton, getMessageState, showDialog } from '@/services/messages/messageCenter';
+import { type SubmitKind, unknownOutcomes } from '@/services/store/unknownOutcomes';
 
+import { useMounted } from './useMounted';
 import { type RhythmContext, type RhythmOptions, useReplyRhythm } from './useReplyRhythm';
 
 /** The question a press asks after a submission that got no reply. */
@@ -18,13 +21,38 @@ export function isNoReply(reply: ApiReply | null | undefined): boolean {
   return !reply || flagIs(reply.status, -99);
 }
 
+/**
+ * Sends a submission and keeps what became of it: only a reply tells, whether or not the
+ * form that sent it is still shown.
+ */
+function tracked<T extends ApiReply>(member: string, kind: SubmitKind, request: () => Promise<T>): Promise<T> {
+  let pending: Promise<T>;
+  try {
+    pending = request();
+  } catch (error) {
+    pending = Promise.reject(error);
+  }
+  unknownOutcomes.sent(member, kind);
+  return pending.then(
+    (reply) => {
+      unknownOutcomes.replied(member, kind, isNoReply(reply));
+      return reply;
+    },
+    (error: unknown) => {
+      unknownOutcomes.replied(member, kind, true);
+      throw error;
+    },
+  );
+}
+
 export interface UncertainSubmit {
   /** Bind to `LoadingModal`'s `activityState`. */
   loading: boolean;
   /**
    * Sends a submission as the reply rhythm's `submit` does (one request per press).
-   * After a submission whose reply never came, a press first asks whether to send again:
-   * "确定" sends, "取消" (or closing the question) sends nothing.
+   * While the member's last submission of this kind has an open outcome (its reply never
+   * came, or it is still under way, from this form or another one), a press first asks
+   * whether to send again: "确定" sends, "取消" (or closing the question) sends nothing.
    */
   submit<T extends ApiReply>(
     request: () => Promise<T>,
@@ -35,13 +63,16 @@ export interface UncertainSubmit {
 
 /**
  * The submit of a form whose submission creates something on the server (an
- * application, an address, a card): a second press after a lost reply could make a
- * second one, so it asks first. `look` is a further choice of that question, such as a
- * look at the records the submission makes.
+ * application, an address, a card, an order): a second send after a lost reply could
+ * make a second one, so it asks first. What became of the last submission is kept per
+ * member and per `kind` for the rest of the run, so leaving the form and opening it (or
+ * another form of the kind) again does not forget it. `look` is a further choice of that
+ * question, such as a look at the records the submission makes.
  */
-export function useUncertainSubmit(setup: { look?: DialogButton } = {}): UncertainSubmit {
+export function useUncertainSubmit(setup: { kind: SubmitKind; look?: DialogButton }): UncertainSubmit {
   const rhythm = useReplyRhythm();
-  const unknown = useRef(false);
+  const mounted = useMounted();
+  const { kind } = setup;
   const look = useRef(setup.look);
   useEffect(() => {
     look.current = setup.look;
@@ -54,30 +85,29 @@ export function useUncertainSubmit(setup: { look?: DialogButton } = {}): Uncerta
       act: (reply: T, ctx: RhythmContext) => void,
       options?: RhythmOptions,
     ) => {
-      const send = () =>
-        rhythmSubmit(
-          request,
-          (reply, ctx) => {
-            // Only a reply tells what became of the submission; a lost one leaves it open.
-            unknown.current = isNoReply(reply);
-            act(reply, ctx);
+      readMemberId().then((member) => {
+        if (!mounted.current) return;
+        const send = () => rhythmSubmit(() => tracked(member, kind, request), act, options);
+        if (!unknownOutcomes.isOpen(member, kind)) {
+          send();
+          return;
+        }
+        // A second tap while the question shows does not ask twice.
+        if (getMessageState().dialogs.some((d) => d.message === UNKNOWN_OUTCOME_QUESTION)) return;
+        const extra = look.current;
+        showDialog('提示信息', UNKNOWN_OUTCOME_QUESTION, [
+          {
+            text: '确定',
+            onPress: () => {
+              if (mounted.current) send();
+            },
           },
-          options,
-        );
-      if (!unknown.current) {
-        send();
-        return;
-      }
-      // A second tap while the question shows does not ask twice.
-      if (getMessageState().dialogs.some((d) => d.message === UNKNOWN_OUTCOME_QUESTION)) return;
-      const extra = look.current;
-      showDialog('提示信息', UNKNOWN_OUTCOME_QUESTION, [
-        { text: '确定', onPress: send },
-        ...(extra ? [extra] : []),
-        { text: '取消' },
-      ]);
+          ...(extra ? [extra] : []),
+          { text: '取消' },
+        ]);
+      });
     },
-    [rhythmSubmit],
+    [rhythmSubmit, kind, mounted],
   );
 
   return { loading: rhythm.loading, submit };

@@ -12,6 +12,7 @@ export function AddAddressScreen({ navigation }: RootScreenProps<'AddAddressScre
   return (
     <AddressForm
       title="新增地址"
+      kind="address"
       initial={EMPTY}
       initialRegionNames={['请输入省', '市', '区']}
       initialCodes={{ provinceCode: null, cityCode: null, districtCode: null }}

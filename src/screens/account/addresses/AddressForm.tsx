@@ -10,6 +10,7 @@ import { isSuccess } from '@/services/api/replyRules';
 import { AppHelpers } from '@/services/AppHelpers';
 import { useMounted } from '@/services/hooks/useMounted';
 import { useUncertainSubmit } from '@/services/hooks/useUncertainSubmit';
+import type { SubmitKind } from '@/services/store/unknownOutcomes';
 import { BackNavBar } from '@/widgets/BackNavBar';
 import { changedText, type FloatLabelChange, FloatLabelInput } from '@/widgets/FloatLabelInput';
 import { LoadingModal } from '@/widgets/LoadingModal';
@@ -32,6 +33,8 @@ export interface AddressFormValues {
 
 export interface AddressFormProps {
   title: string;
+  /** Which saves a lost reply of this form keeps open: new addresses, or the edits of this one. */
+  kind: SubmitKind;
   /** The texts the rows hold when the form opens (the inputs themselves start empty). */
   initial: { name: string; phone: string; street: string };
   initialRegionNames: readonly string[];
@@ -50,8 +53,8 @@ type TextKey = 'name' | 'phone' | 'street';
 
 /** The address form of both the add and the edit screen: three text rows, the region row and its picker. */
 export function AddressForm(props: AddressFormProps) {
-  const { title, initial, placeholders, showCloseIcon, save, onSaved, onBack } = props;
-  const rhythm = useUncertainSubmit();
+  const { title, kind, initial, placeholders, showCloseIcon, save, onSaved, onBack } = props;
+  const rhythm = useUncertainSubmit({ kind });
   const mounted = useMounted();
   const [texts, setTexts] = useState(initial);
   const [filled, setFilled] = useState({ name: false, phone: false, street: false });

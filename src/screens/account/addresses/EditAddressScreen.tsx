@@ -19,6 +19,7 @@ export function EditAddressScreen({ navigation, route }: RootScreenProps<'EditAd
   return (
     <AddressForm
       title="编辑地址"
+      kind={`addressEdit:${String(dat.address_id)}`}
       initial={{ name: dat.consignee, phone: dat.mobile, street: dat.address }}
       initialRegionNames={[dat.province_name, dat.city_name, dat.district_name]}
       initialCodes={{ provinceCode: dat.province, cityCode: dat.city, districtCode: dat.district }}

@@ -293,6 +293,7 @@ describe('address forms', () => {
     await settle();
     expect(kit.messages).toEqual(['请求出错了']);
     fireEvent.press(screen.getByText('保存'));
+    await settle(0);
     const [dialog] = getMessageState().dialogs;
     expect(dialog?.message).toBe('上次提交结果未知，可能已经成功，是否再次提交？');
     expect(kit.server.sent(EDIT)).toHaveLength(1);

@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ConfirmOrderInfo, OrderCouponRecord } from '@/services/api/cart/cartRecords';
 import { addDeviceListener, emitDeviceEvent } from '@/services/events/events';
+import { resetMessagesForTests } from '@/services/messages/messageCenter';
 import { cupOrderLine, homeAddress } from '@/testing/cartItems';
 import { ok, refused } from '@/testing/fakeShopServer';
-import { renderScreen, settle, useScreenKit } from '@/testing/screenKit';
+import { chooseInDialog, renderScreen, settle, shownDialog, useScreenKit } from '@/testing/screenKit';
 
 import { ConfirmOrderScreen } from './ConfirmOrderScreen';
 import { balanceAmountOf } from './confirmRules';
@@ -170,7 +171,7 @@ describe('ConfirmOrderScreen', () => {
     expect(kit.server.last(PRICE)).toEqual({ token: 'tok-test', coupon_id: '8', user_money: '5' });
   });
 
-  it('submits once, tells the carts, opens the payment page, and sends nothing more after', async () => {
+  it('submits once, tells the carts, opens the payment page; come back to, it sends nothing and points to the unpaid orders', async () => {
     const carts = jest.fn();
     const off = addDeviceListener('CarScreenUpdate', carts);
     kit.server.answer(SUBMIT, ok(501, { order_amount: '88.00' }));
@@ -185,9 +186,13 @@ describe('ConfirmOrderScreen', () => {
       dat: { order_id: 501, total_amount: '88.00' },
       index: 1,
     });
+    // Back on this page (the browser's Back from the payment page).
     fireEvent.press(screen.getByText('提交订单'));
     await settle();
     expect(kit.server.sent(SUBMIT)).toHaveLength(1);
+    expect(kit.messages).toEqual(['订单已提交，请在待支付订单中付款']);
+    expect(navigation.replace.mock.calls).toEqual([['MyOrderListScreen', { index: 1 }]]);
+    expect(carts).toHaveBeenCalledTimes(1);
     off();
   });
 
@@ -208,7 +213,6 @@ describe('ConfirmOrderScreen', () => {
   it.each([
     ['a refusal', refused('库存不足'), '库存不足'],
     ['a refusal without a reason', refused(''), '订单提交失败，请稍后再试'],
-    ['a lost request', { status: -99, msg: '请求出错了' }, '请求出错了'],
   ])('shows the message of %s and stays, ready to submit again', async (_name, reply, message) => {
     kit.server.answer(SUBMIT, reply);
     const { navigation } = await opened();
@@ -219,6 +223,47 @@ describe('ConfirmOrderScreen', () => {
     fireEvent.press(screen.getByText('提交订单'));
     await settle();
     expect(kit.server.sent(SUBMIT)).toHaveLength(2);
+  });
+
+  describe('after an order whose reply was lost', () => {
+    beforeEach(() => resetMessagesForTests());
+    afterEach(() => resetMessagesForTests());
+    const press = async () => {
+      fireEvent.press(screen.getByText('提交订单'));
+      await settle(0);
+    };
+
+    it('asks before ordering again, from this page or a new one, and offers the unpaid orders instead', async () => {
+      kit.server.fail(SUBMIT);
+      const first = await opened();
+      await press();
+      await settle();
+      expect(kit.messages).toEqual(['请求出错了']);
+      await press();
+      expect(shownDialog()).toMatchObject({
+        message: '上次提交结果未知，可能已经成功，是否再次提交？',
+        buttons: [{ text: '确定' }, { text: '待支付订单' }, { text: '取消' }],
+      });
+      chooseInDialog('待支付订单');
+      expect(first.navigation.push.mock.calls).toEqual([['MyOrderListScreen', { index: 1 }]]);
+      first.unmount();
+
+      // The cart opens the confirmation anew: it asks all the same.
+      kit.server.answer(SUBMIT, ok(502, { order_amount: '25.00' }));
+      const { navigation } = await opened();
+      await press();
+      chooseInDialog('取消');
+      await settle();
+      expect(kit.server.sent(SUBMIT)).toHaveLength(1);
+      await press();
+      chooseInDialog('确定');
+      await settle();
+      expect(kit.server.sent(SUBMIT)).toHaveLength(2);
+      expect(navigation.push).toHaveBeenCalledWith('SubmitOrderScreen', {
+        dat: { order_id: 502, total_amount: '25.00' },
+        index: 1,
+      });
+    });
   });
 
   it.each<[string, object, string]>([

@@ -18,6 +18,7 @@ import { useDeviceEvent } from '@/services/events/useDeviceEvent';
 import { useLatestOnly } from '@/services/hooks/useLatestOnly';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { useScreenLoad } from '@/services/hooks/useScreenLoad';
+import { useUncertainSubmit } from '@/services/hooks/useUncertainSubmit';
 import { BackNavBar } from '@/widgets/BackNavBar';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { shared } from '@/widgets/theme';
@@ -36,7 +37,7 @@ interface Terms {
 
 const SUBMIT_FAILED = '订单提交失败，请稍后再试';
 const PRICING_FAILED = '计算失败，请稍后再试';
-/** Said of an order the server made without naming it, when the server says nothing itself. */
+/** Said of an order the server made without naming it, or of this page's order once made. */
 const ORDER_MADE = '订单已提交，请在待支付订单中付款';
 /** The tab of the order list where unpaid orders wait. */
 const WAIT_PAY_TAB = 1;
@@ -59,6 +60,9 @@ export function ConfirmOrderScreen({ navigation }: RootScreenProps<'ConfirmOrder
   const chosen = useRef<Terms>({ coupon: null, amount: null });
   const pricing = useLatestOnly();
   const ordered = useRef(false);
+  const openUnpaid = () => navigation.push('MyOrderListScreen', { index: WAIT_PAY_TAB });
+  // After an order whose reply was lost, the member may look at the unpaid orders first.
+  const ordering = useUncertainSubmit({ kind: 'order', look: { text: '待支付订单', onPress: openUnpaid } });
 
   const choose = (next: Terms) => {
     chosen.current = next;
@@ -115,14 +119,20 @@ export function ConfirmOrderScreen({ navigation }: RootScreenProps<'ConfirmOrder
   });
 
   const submit = () => {
-    // Once the order exists, or while the bill is being re-priced, a press sends nothing.
-    if (ordered.current || pricing.waiting()) return;
+    // While the bill is being re-priced a press sends nothing.
+    if (pricing.waiting()) return;
+    if (ordered.current) {
+      // This page's order exists (the member came back from its payment page): it is paid from the list.
+      utils.lumShowMessage(ORDER_MADE);
+      navigation.replace('MyOrderListScreen', { index: WAIT_PAY_TAB });
+      return;
+    }
     if (!address) {
       utils.lumShowMessage('请先添加收货人地址');
       return;
     }
     const { coupon, amount } = chosen.current;
-    rhythm.submit(
+    ordering.submit(
       () =>
         AppHelpers.carFunc.lumSubmitOrder(
           address.address_id,
@@ -182,7 +192,7 @@ export function ConfirmOrderScreen({ navigation }: RootScreenProps<'ConfirmOrder
           </>
         ) : null}
       </ScrollView>
-      <LoadingModal activityState={rhythm.loading} />
+      <LoadingModal activityState={rhythm.loading || ordering.loading} />
     </View>
   );
 }

@@ -43,7 +43,7 @@ export function addCardCheck(card: NewCard): string | null {
 
 /** Binds a new bank card to the account. */
 export function AddBankCardScreen({ navigation }: RootScreenProps<'AddBankCardScreen'>) {
-  const { submit, loading } = useUncertainSubmit();
+  const { submit, loading } = useUncertainSubmit({ kind: 'bankCard' });
   const [card, setCard] = useState<NewCard>({ realname: '', mobile: '', account: '', bankID: null });
   const bank = BANK_OPTIONS.find((b) => b.id === card.bankID)?.name ?? NO_BANK;
   const set = (key: 'realname' | 'mobile' | 'account') => (text: string) => setCard((now) => ({ ...now, [key]: text }));

@@ -166,6 +166,7 @@ describe('AddBankCardScreen', () => {
     await settle(500);
     expect(kit.messages).toEqual(['请求出错了']);
     fireEvent.press(screen.getByText('提交'));
+    await settle(0);
     const [dialog] = getMessageState().dialogs;
     expect([dialog?.message, dialog?.buttons.map((b) => b.text)]).toEqual([
       '上次提交结果未知，可能已经成功，是否再次提交？',

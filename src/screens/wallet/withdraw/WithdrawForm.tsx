@@ -28,7 +28,10 @@ export interface WithdrawFormProps {
 /** An application to withdraw money to Alipay, WeChat or a bank card. */
 export function WithdrawForm({ way, data, goBack, openRecords }: WithdrawFormProps) {
   // After an application whose reply was lost, the member may look at the records first.
-  const { submit, loading } = useUncertainSubmit({ look: { text: '申请记录', onPress: openRecords } });
+  const { submit, loading } = useUncertainSubmit({
+    kind: 'withdrawal',
+    look: { text: '申请记录', onPress: openRecords },
+  });
   const [entry, setEntry] = useState<WithdrawEntry>({ first: '', second: '', amount: '', bank: NO_BANK });
   const set = (key: keyof WithdrawEntry) => (text: string) => setEntry((now) => ({ ...now, [key]: text }));
   const [first, second] = way.fields;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { answerDialog, getMessageState, resetMessagesForTests } from '@/services/messages/messageCenter';
+import { resetMessagesForTests } from '@/services/messages/messageCenter';
 import { ok, refused } from '@/testing/fakeShopServer';
-import { renderScreen, settle, useScreenKit } from '@/testing/screenKit';
+import { chooseInDialog, renderScreen, settle, shownDialog, useScreenKit } from '@/testing/screenKit';
 
 import { AlipayScreen } from './AlipayScreen';
 import { BankTiScreen } from './BankTiScreen';
@@ -114,14 +114,6 @@ describe('the withdrawal forms', () => {
   describe('after an application whose reply was lost', () => {
     beforeEach(() => resetMessagesForTests());
     afterEach(() => resetMessagesForTests());
-    const question = () => getMessageState().dialogs[0];
-    const choose = (text: string) =>
-      act(() =>
-        answerDialog(
-          question()!.id,
-          question()!.buttons.find((b) => b.text === text)!,
-        ),
-      );
 
     it('asks before applying again, and offers the records instead', async () => {
       kit.server.fail(PATH);
@@ -133,20 +125,23 @@ describe('the withdrawal forms', () => {
       expect(kit.server.sent(PATH)).toHaveLength(1);
 
       submit();
-      expect(question()).toMatchObject({
+      await settle(0);
+      expect(shownDialog()).toMatchObject({
         message: '上次提交结果未知，可能已经成功，是否再次提交？',
         buttons: [{ text: '确定' }, { text: '申请记录' }, { text: '取消' }],
       });
-      choose('申请记录');
+      chooseInDialog('申请记录');
       expect(navigation.push).toHaveBeenCalledWith('TiXianDetail');
       submit();
-      choose('取消');
+      await settle(0);
+      chooseInDialog('取消');
       await settle(500);
       expect(kit.server.sent(PATH)).toHaveLength(1);
 
       kit.server.answer(PATH, ok(null));
       submit();
-      choose('确定');
+      await settle(0);
+      chooseInDialog('确定');
       await settle(500);
       expect(kit.server.sent(PATH)).toHaveLength(2);
       expect(kit.messages).toEqual(['请求出错了', '已申请，请等待结果']);
