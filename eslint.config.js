@@ -36,9 +36,9 @@ const THEME_SYNTAX = [
 
 // A screen draws a reply as its domain's reader read it, never as a cast of its own.
 const READ_REPLIES = {
-  selector: 'CallExpression[callee.name=/^(recordOf|recordsOf|listOf)$/][typeArguments]',
+  selector: 'CallExpression[callee.name=/^(recordOf|listOf)$/][typeArguments]',
   message:
-    'Read a reply with its domain reader (services/api/<domain>/<domain>Read.ts) instead of casting it with `recordOf`/`recordsOf`/`listOf`.',
+    'Read a reply with its domain reader (services/api/<domain>/<domain>Read.ts) instead of casting it with `recordOf`/`listOf`.',
 };
 
 module.exports = defineConfig([
