@@ -9,6 +9,38 @@ const SCREEN_AREAS = ['auth', 'browse', 'account', 'checkout', 'wallet'];
 // A colour written as #rgb, #rgba, #rrggbb or #rrggbbaa.
 const HEX_COLOUR = '/^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i';
 
+// Colours and type sizes written out of the theme.
+const THEME_SYNTAX = [
+  {
+    selector: `Literal[value=${HEX_COLOUR}]`,
+    message: 'Take colours from `colors` in src/widgets/theme.ts.',
+  },
+  {
+    selector: `TemplateElement[value.raw=${HEX_COLOUR}]`,
+    message: 'Take colours from `colors` in src/widgets/theme.ts.',
+  },
+  {
+    selector: ":matches(Property[key.name='fontSize'], Property[key.value='fontSize']) > Literal[value=type(number)]",
+    message: 'Take type sizes from `fontSizes` or a `text` preset in src/widgets/theme.ts.',
+  },
+  {
+    selector:
+      ":matches(Property[key.name='fontSize'], Property[key.value='fontSize']) > ConditionalExpression > Literal[value=type(number)]",
+    message: 'Take type sizes from `fontSizes` or a `text` preset in src/widgets/theme.ts.',
+  },
+  {
+    selector: "JSXAttribute[name.name='fs'] > JSXExpressionContainer > Literal[value=type(number)]",
+    message: 'Take the nav-bar title size from `fontSizes` in src/widgets/theme.ts.',
+  },
+];
+
+// A screen draws a reply as its domain's reader read it, never as a cast of its own.
+const READ_REPLIES = {
+  selector: 'CallExpression[callee.name=/^(recordOf|listOf)$/][typeArguments]',
+  message:
+    'Read a reply with its domain reader (services/api/<domain>/<domain>Read.ts) instead of casting it with `recordOf`/`listOf`.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -91,33 +123,12 @@ module.exports = defineConfig([
     // Colours and type sizes are named once, in the theme; everything else draws from it.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/widgets/theme.ts'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: `Literal[value=${HEX_COLOUR}]`,
-          message: 'Take colours from `colors` in src/widgets/theme.ts.',
-        },
-        {
-          selector: `TemplateElement[value.raw=${HEX_COLOUR}]`,
-          message: 'Take colours from `colors` in src/widgets/theme.ts.',
-        },
-        {
-          selector:
-            ":matches(Property[key.name='fontSize'], Property[key.value='fontSize']) > Literal[value=type(number)]",
-          message: 'Take type sizes from `fontSizes` or a `text` preset in src/widgets/theme.ts.',
-        },
-        {
-          selector:
-            ":matches(Property[key.name='fontSize'], Property[key.value='fontSize']) > ConditionalExpression > Literal[value=type(number)]",
-          message: 'Take type sizes from `fontSizes` or a `text` preset in src/widgets/theme.ts.',
-        },
-        {
-          selector: "JSXAttribute[name.name='fs'] > JSXExpressionContainer > Literal[value=type(number)]",
-          message: 'Take the nav-bar title size from `fontSizes` in src/widgets/theme.ts.',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ...THEME_SYNTAX] },
+  },
+  {
+    // The screens keep the theme's rules and draw replies only as read.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...THEME_SYNTAX, READ_REPLIES] },
   },
   {
     // Playwright fixtures take `use` and an empty first argument; they are not React hooks.

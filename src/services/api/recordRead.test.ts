@@ -17,7 +17,6 @@ import {
   readListedGoods,
   readSearchKeywords,
 } from './goods/goodsRead';
-import { readCollect, readVisit } from './history/historyRead';
 import { readCarInsuranceLink, readInsurancePolicy } from './insurance/insuranceRead';
 import { readOrder, readOrderDetail, readPaymentLink } from './orders/orderRead';
 import { readUserMainResult } from './profile/profileRead';
@@ -149,8 +148,6 @@ describe("each domain's readers", () => {
     ['search keywords', readSearchKeywords],
     ['category', readCategory],
     ['goods detail', readGoodsDetail],
-    ['visit', readVisit],
-    ['favourite', readCollect],
     ['insurance link', readCarInsuranceLink],
     ['insurance policy', readInsurancePolicy],
     ['order', readOrder],

@@ -68,6 +68,17 @@ export function readRecords<T>(read: Read<T>): Read<T[]> {
       .map(read);
 }
 
+/** A table keyed by text whose entries are read by `read`, in the order of its keys; no record reads as "" (none). */
+export function readTable<V>(read: Read<V>): Read<Record<string, V> | ''> {
+  return (value) => {
+    const table = recordOf<Record<string, unknown>>(value);
+    if (!table) return '';
+    const out: Record<string, V> = {};
+    for (const [key, entry] of Object.entries(table)) out[key] = read(entry);
+    return out;
+  };
+}
+
 /** A record that may be absent: no record (nothing, text, a list) reads as null. */
 export function readRecordOrNull<T>(read: Read<T>): Read<T | null> {
   return (value) => (recordOf(value) ? read(value) : null);

@@ -1,4 +1,4 @@
-import { flagIs, isSuccess, listOf, noReplyCame, numberOf, recordsOf, textOf } from './replyRules';
+import { flagIs, isSuccess, listOf, noReplyCame, numberOf, textOf } from './replyRules';
 
 describe('reply rules', () => {
   it('compares statuses and flags by numeric value', () => {
@@ -34,14 +34,5 @@ describe('reply rules', () => {
     [{}, ''],
   ])('reads the field %p as the text %p', (value, text) => {
     expect(textOf(value)).toBe(text);
-  });
-
-  it.each<[string, unknown, object[]]>([
-    ['no list', '', []],
-    ['an object in place of a list', { id: 1 }, []],
-    ['holes and plain values', [null, { id: 1 }, 'x', 2, undefined, { id: 2 }], [{ id: 1 }, { id: 2 }]],
-    ['records only', [{ id: 1 }, {}], [{ id: 1 }, {}]],
-  ])('keeps only the records of %s', (_what, value, expected) => {
-    expect(recordsOf(value)).toEqual(expected);
   });
 });

@@ -25,11 +25,6 @@ export function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
-/** The entries of a list that are records: `listOf` without the `null`s, texts and numbers a list may hold. */
-export function recordsOf<T extends object>(value: unknown): T[] {
-  return listOf<unknown>(value).filter((x): x is T => x !== null && typeof x === 'object');
-}
-
 /** A record where the server may have sent `""`, `[]` or nothing: a missing record reads as no record. */
 export function recordOf<T extends object>(value: unknown): T | null {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;

@@ -1,4 +1,4 @@
-import { isAmount, leadingAmount, leadingCount, moneyAdd, moneySub, moneyText, moneyTimes } from './money';
+import { leadingAmount, leadingCount, moneyAdd, moneyText, moneyTimes } from './money';
 
 describe('money', () => {
   it.each<[unknown, unknown, string]>([
@@ -23,11 +23,6 @@ describe('money', () => {
     expect(moneyAdd(...values)).toBe(expected);
   });
 
-  it('subtracts exactly', () => {
-    expect(moneySub('10', '0.3')).toBe('9.7');
-    expect(moneySub('0.3', '10')).toBe('-9.7');
-  });
-
   it.each<[unknown, string]>([
     ['12.50', '12.5'],
     ['0.00', '0'],
@@ -37,16 +32,6 @@ describe('money', () => {
     ['x', '0'],
   ])('%p in shortest form is %p', (value, expected) => {
     expect(moneyText(value)).toBe(expected);
-  });
-
-  it('tells amounts from other values', () => {
-    expect([isAmount('1.5'), isAmount(2), isAmount(''), isAmount('1.2.3'), isAmount(NaN)]).toEqual([
-      true,
-      true,
-      false,
-      false,
-      false,
-    ]);
   });
 
   it.each<[unknown, string, number]>([

@@ -44,11 +44,6 @@ function format(d: Decimal): string {
   return negative && digits !== '0' ? `-${digits}` : digits;
 }
 
-/** True when the value reads as a decimal amount. */
-export function isAmount(value: unknown): boolean {
-  return parse(value) !== null;
-}
-
 /** An amount in its shortest form ("12.50" shows "12.5"); "0" for a value that is no amount. */
 export function moneyText(value: unknown): string {
   const d = parse(value);
@@ -65,12 +60,6 @@ export function moneyAdd(...values: unknown[]): string {
     sum = { units: rescale(sum, scale) + rescale(d, scale), scale };
   }
   return format(sum);
-}
-
-/** a − b; a value that is no amount counts as 0. */
-export function moneySub(a: unknown, b: unknown): string {
-  const d = parse(b);
-  return moneyAdd(a, d ? format({ units: -d.units, scale: d.scale }) : 0);
 }
 
 /** amount × factor (a quantity or another amount); a value that is no amount counts as 0. */

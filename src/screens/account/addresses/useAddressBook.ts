@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 
+import { readAddressBookAsSent } from '@/services/api/addresses/addressRead';
 import type { AddressRecord } from '@/services/api/addresses/addressRecords';
-import { isSuccess, listOf, recordOf } from '@/services/api/replyRules';
+import { isSuccess } from '@/services/api/replyRules';
 import { AppHelpers } from '@/services/AppHelpers';
-import { useDeviceEvent } from '@/services/events/useDeviceEvent';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import { useScreenLoad } from '@/services/hooks/useScreenLoad';
 
 export interface AddressBook {
   rows: AddressRecord[];
@@ -28,26 +29,19 @@ export function useAddressBook(): AddressBook {
   const [rows, setRows] = useState<AddressRecord[]>([]);
   const [showEmpty, setShowEmpty] = useState(false);
 
-  const load = useCallback(
-    (withIndicator = false) =>
-      run(
-        () => AppHelpers.meFunc.lumGetUserAddress(),
-        (reply) => {
-          const list = isSuccess(reply)
-            ? listOf<AddressRecord>(recordOf<{ address_lists?: unknown }>(reply.result)?.address_lists)
-            : [];
-          const shown = list.filter((r) => recordOf(r) !== null);
-          setRows(shown);
-          setShowEmpty(shown.length === 0);
-        },
-        { overlay: withIndicator },
-      ),
-    [run],
-  );
+  const load = (withIndicator = false) =>
+    run(
+      () => AppHelpers.meFunc.lumGetUserAddress(),
+      (reply) => {
+        const shown = isSuccess(reply) ? readAddressBookAsSent(reply.result) : [];
+        setRows(shown);
+        setShowEmpty(shown.length === 0);
+      },
+      { overlay: withIndicator },
+    );
 
-  useEffect(() => load(true), [load]);
-
-  useDeviceEvent('updateAddress', () => load());
+  // The first load shows the indicator; a reload on `updateAddress` does not.
+  useScreenLoad((cause) => load(cause === 'first'), { on: ['updateAddress'] });
 
   return { rows, refreshing: loading, showEmpty, load };
 }

@@ -1,11 +1,13 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '@/images';
 import type { ApiReply, Id, Sections } from '@/services/api/apiRecords';
+import { readSectionsAsSent } from '@/services/api/history/historyRead';
 import { isSuccess } from '@/services/api/replyRules';
 import { AppHelpers } from '@/services/AppHelpers';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import { useScreenLoad } from '@/services/hooks/useScreenLoad';
 import { EmptyView } from '@/widgets/EmptyView';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { NavBar } from '@/widgets/NavBar';
@@ -49,27 +51,24 @@ export function GoodsSectionsPage<T extends TickedGoods>({
   const [showEmpty, setShowEmpty] = useState(false);
   const [deleteArray, setDeleteArray] = useState<Id[]>([]);
 
-  const load = useCallback(
-    (afterDelete: boolean) =>
-      run(
-        config.list,
-        (reply) => {
-          if (!isSuccess(reply)) {
-            setShowEmpty(true);
-            setSections([]);
-            return;
-          }
-          setShowEmpty(false);
-          setSections(sectionsOf<T>(reply.result));
-          if (afterDelete) CommonUtils.eventEmitter(config.clearTicksEvent, {});
-        },
-        // The reload after a delete keeps the screen usable.
-        { overlay: !afterDelete },
-      ),
-    [run, config, CommonUtils],
-  );
+  const load = (afterDelete: boolean) =>
+    run(
+      config.list,
+      (reply) => {
+        if (!isSuccess(reply)) {
+          setShowEmpty(true);
+          setSections([]);
+          return;
+        }
+        setShowEmpty(false);
+        setSections(sectionsOf(readSectionsAsSent<T>(reply.result)));
+        if (afterDelete) CommonUtils.eventEmitter(config.clearTicksEvent, {});
+      },
+      // The reload after a delete keeps the screen usable.
+      { overlay: !afterDelete },
+    );
 
-  useEffect(() => load(false), [load]);
+  useScreenLoad(() => load(false));
 
   const tick = ({ id }: { id: Id }) => {
     setDeleteArray((now) => toggleId(now, id));

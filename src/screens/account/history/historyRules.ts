@@ -1,6 +1,5 @@
 import type { Id, Sections } from '@/services/api/apiRecords';
 import { fieldText } from '@/services/api/operation';
-import { listOf, recordOf } from '@/services/api/replyRules';
 
 export interface GoodsSection<T> {
   /** The section key as the server sent it, shown as the header text. */
@@ -8,14 +7,10 @@ export interface GoodsSection<T> {
   data: T[];
 }
 
-/** The sections of a list reply, in the order of its keys (whole-number keys first, rising). */
-export function sectionsOf<T>(result: unknown): GoodsSection<T>[] {
-  const sections = recordOf<Sections<T>>(result);
+/** The sections of a list reply as read, in the order of its keys (whole-number keys first, rising). */
+export function sectionsOf<T>(sections: Sections<T> | ''): GoodsSection<T>[] {
   if (!sections) return [];
-  return Object.keys(sections).map((title) => ({
-    title,
-    data: listOf<T>(sections[title]).filter((r) => recordOf(r) !== null),
-  }));
+  return Object.entries(sections).map(([title, data]) => ({ title, data }));
 }
 
 const same = (a: Id, b: Id) => fieldText(a) === fieldText(b);

@@ -130,7 +130,7 @@ export function MineScreen({ navigation }: TabScreenProps<'我的'>) {
           </Text>
           {/* The referrer ends the line, so a long one is what the ellipsis cuts. */}
           <Text style={styles.userLine} numberOfLines={1} ellipsizeMode="tail" testID="mine-user-line">
-            {userLine(userInfo)}
+            {userLine(userInfo, main)}
           </Text>
         </View>
         <View style={styles.accountBar}>

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
 import { AvatarRow } from '@/screens/account/shared/AvatarRow';
-import { readUserMainResult } from '@/services/api/profile/profileRead';
+import { readUserMainWithAuth } from '@/services/api/profile/profileRead';
 import type { UserMainResult } from '@/services/api/profile/profileRecords';
-import { flagIs, isSuccess, recordOf } from '@/services/api/replyRules';
+import { flagIs, isSuccess } from '@/services/api/replyRules';
 import { AppHelpers } from '@/services/AppHelpers';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { useScreenLoad } from '@/services/hooks/useScreenLoad';
@@ -34,7 +34,7 @@ export function SettingScreen({ navigation }: RootScreenProps<'SettingScreen'>) 
       () => AppHelpers.meFunc.lumGetUserMainInfo(),
       (reply, { mounted }) => {
         if (isSuccess(reply)) {
-          if (mounted) setMain(readShownMain(reply.result));
+          if (mounted) setMain(readUserMainWithAuth(reply.result));
         } else if (flagIs(reply.status, 99)) {
           AppHelpers.CommonUtils.lumShowMessage('您尚未登录，请先去登录');
           if (mounted) navigation.goBack();
@@ -63,7 +63,7 @@ export function SettingScreen({ navigation }: RootScreenProps<'SettingScreen'>) 
         () => AppHelpers.meFunc.lumGetUserMainInfo(),
         (reply) => {
           if (isSuccess(reply)) {
-            setMain(readShownMain(reply.result));
+            setMain(readUserMainWithAuth(reply.result));
           } else if (flagIs(reply.status, 99)) {
             AppHelpers.CommonUtils.lumShowMessage('您尚未登录，请先去登录');
             navigation.goBack();
@@ -122,12 +122,6 @@ export function SettingScreen({ navigation }: RootScreenProps<'SettingScreen'>) 
       <LoadingModal activityState={rhythm.loading} />
     </ScrollView>
   );
-}
-
-/** The member's record as the rows draw it; a reply without the record or its real-name part shows none. */
-function readShownMain(result: unknown): UserMainResult | null {
-  const raw = recordOf<{ auth?: unknown }>(result);
-  return raw && recordOf(raw.auth) ? readUserMainResult(raw) : null;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 import type { ApiReply } from '@/services/api/apiRecords';
+import { readLoginResult } from '@/services/api/auth/authRead';
 import type { LoginResult } from '@/services/api/auth/authRecords';
-import { isSuccess, recordOf } from '@/services/api/replyRules';
+import { isSuccess } from '@/services/api/replyRules';
 import { REQUEST_FAILED_MSG } from '@/services/api/transport/NetConfig';
 import { AppHelpers } from '@/services/AppHelpers';
 import { USER_RECORD_ID, USER_RECORD_KEY, type UserRecord } from '@/services/store/storage';
@@ -12,13 +13,10 @@ import { USER_RECORD_ID, USER_RECORD_KEY, type UserRecord } from '@/services/sto
  */
 export function loginRecordOf(reply: ApiReply<LoginResult> | null | undefined): UserRecord | null {
   if (!isSuccess(reply)) return null;
-  const result = recordOf<Partial<LoginResult>>(reply?.result);
-  if (!result) return null;
-  const { token } = result;
-  if (typeof token !== 'string' && typeof token !== 'number') return null;
-  if (AppHelpers.CommonUtils.lumIsEmpty(token)) return null;
+  const result = readLoginResult(reply?.result);
+  if (AppHelpers.CommonUtils.lumIsEmpty(result.token)) return null;
   return {
-    token: String(token),
+    token: result.token,
     user_id: result.user_id,
     user_nickname: result.nickname,
     sex: result.sex,

@@ -6,9 +6,9 @@ import { PAGE_SIZE } from '@/screens/browse/shared/goodsPaging';
 import { GoodsResultList } from '@/screens/browse/shared/GoodsResultList';
 import { useGoodsResults } from '@/screens/browse/shared/useGoodsResults';
 import type { Id } from '@/services/api/apiRecords';
-import { readCategoryTabs } from '@/services/api/goods/goodsRead';
+import { readCategoryTabs, readGoodsPage } from '@/services/api/goods/goodsRead';
 import type { CategoryRecord } from '@/services/api/goods/goodsRecords';
-import { isSuccess, recordOf } from '@/services/api/replyRules';
+import { isSuccess } from '@/services/api/replyRules';
 import { AppHelpers } from '@/services/AppHelpers';
 import { useScreenLoad } from '@/services/hooks/useScreenLoad';
 import { BackNavBar } from '@/widgets/BackNavBar';
@@ -26,7 +26,7 @@ export function CateGoryScreen({ navigation, route }: Props) {
   const { run, loadPage, restart, listProps, overlays } = useGoodsResults(
     navigation,
     (page) => AppHelpers.mainFunc.lumGetCategoryData(currentIndex.current, PAGE_SIZE, page),
-    (reply) => recordOf<{ data?: unknown }>(reply.result)?.data,
+    readGoodsPage,
   );
 
   useScreenLoad(() => {

@@ -1,7 +1,6 @@
 import React from 'react';
 
 import type { PicturePath } from '@/services/api/apiRecords';
-import { listOf } from '@/services/api/replyRules';
 import { pictureUrl } from '@/services/format/pictureUrl';
 import { BannerSwiper } from '@/widgets/BannerSwiper';
 import { colors } from '@/widgets/theme';
@@ -14,7 +13,7 @@ export interface GoodsImageSwiperProps {
 export function GoodsImageSwiper({ data }: GoodsImageSwiperProps) {
   return (
     <BannerSwiper
-      data={listOf<{ image_url: PicturePath }>(data)}
+      data={data ?? []}
       height={300}
       pictureOf={(p) => pictureUrl(p?.image_url)}
       currentDot={colors.goldBrown}

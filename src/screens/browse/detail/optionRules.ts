@@ -1,5 +1,5 @@
 import type { Amount, Count } from '@/services/api/apiRecords';
-import type { GoodsDetail, SpecItem, SpecPrice } from '@/services/api/goods/goodsRecords';
+import type { GoodsDetail, SpecItem } from '@/services/api/goods/goodsRecords';
 import { specKey } from '@/services/api/goods/goodsRules';
 import { numberOf, recordOf } from '@/services/api/replyRules';
 
@@ -13,7 +13,7 @@ export interface SpecGroup {
 
 /** The goods' option groups in the order the server sent them; items that are not records are left out. */
 export function specGroups(filterSpec: unknown): SpecGroup[] {
-  const groups = recordOf<Record<string, unknown>>(filterSpec);
+  const groups = recordOf(filterSpec);
   if (!groups) return [];
   return Object.entries(groups).map(([name, items]) => ({
     name,
@@ -57,9 +57,10 @@ export function currentValues(
   goods: Pick<GoodsDetail, 'spec_goods_price' | 'shop_price' | 'store_count' | 'commission'>,
   choice: SpecChoice,
 ): CurrentValues {
-  const prices = recordOf<Record<string, unknown>>(goods.spec_goods_price);
+  const prices = goods.spec_goods_price;
   const key = combinationKey(choice);
-  const found = prices && Object.prototype.hasOwnProperty.call(prices, key) ? recordOf<SpecPrice>(prices[key]) : null;
+  const found =
+    prices && !Array.isArray(prices) && Object.prototype.hasOwnProperty.call(prices, key) ? prices[key] : undefined;
   if (found)
     return { price: found.price ?? '', store_count: found.store_count ?? '', commission: found.commission ?? '' };
   return { price: goods.shop_price ?? '', store_count: goods.store_count ?? '', commission: goods.commission ?? '' };

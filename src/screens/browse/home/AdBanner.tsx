@@ -2,7 +2,6 @@ import React, { memo } from 'react';
 import { Image, type ImageStyle, type StyleProp, StyleSheet } from 'react-native';
 
 import type { AdRecord } from '@/services/api/goods/goodsRecords';
-import { listOf } from '@/services/api/replyRules';
 import { AppHelpers } from '@/services/AppHelpers';
 import { pictureUrl } from '@/services/format/pictureUrl';
 
@@ -16,7 +15,7 @@ export const AD_PLACEHOLDER_PATH = '/public/images/icon_goods_thumb_empty_300.pn
 
 /** One advert picture, the first of the list, or the stand-in; it takes no press. */
 export const AdBanner = memo(function AdBanner({ data, style }: AdBannerProps) {
-  const first = listOf<AdRecord>(data)[0];
+  const first = data?.[0];
   const uri = pictureUrl(first?.ad_code, pictureUrl(AD_PLACEHOLDER_PATH));
   return <Image source={{ uri }} style={[styles.banner, style]} resizeMode="cover" testID="ad-banner" />;
 });

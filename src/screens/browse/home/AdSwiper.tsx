@@ -2,7 +2,6 @@ import React, { memo } from 'react';
 
 import { type AdvertPress, advertChoice } from '@/screens/browse/shared/advertChoice';
 import type { AdRecord } from '@/services/api/goods/goodsRecords';
-import { listOf } from '@/services/api/replyRules';
 import { pictureUrl } from '@/services/format/pictureUrl';
 import { BannerSwiper } from '@/widgets/BannerSwiper';
 import { colors } from '@/widgets/theme';
@@ -16,7 +15,7 @@ export interface AdSwiperProps {
 export const AdSwiper = memo(function AdSwiper({ data, _activityClick }: AdSwiperProps) {
   return (
     <BannerSwiper
-      data={listOf<AdRecord>(data)}
+      data={data ?? []}
       height={200}
       pictureOf={(ad) => pictureUrl(ad?.ad_code)}
       currentDot={colors.khaki}

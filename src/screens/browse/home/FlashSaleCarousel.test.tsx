@@ -2,6 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { readFlashSalePage } from '@/services/api/goods/goodsRead';
 import type { FlashSaleGoods } from '@/services/api/goods/goodsRecords';
 import { netConfig } from '@/services/api/transport/NetConfig';
 import { colors } from '@/widgets/theme';
@@ -64,8 +65,8 @@ describe('FlashSaleCarousel', () => {
     expect(pressed).toEqual({ ...data[1], illustration: netConfig.commonImageUrl + '/public/upload/goods/31.png' });
   });
 
-  it.each([[[]], [undefined], [''], [[null, 'x']]])('keeps its title over an empty area for %p', (data) => {
-    render(<FlashSaleCarousel data={data as never} _onPress={jest.fn()} />);
+  it.each([[[]], [undefined], [''], [[null, 'x']]])('keeps its title over an empty area for a feed of %p', (data) => {
+    render(<FlashSaleCarousel data={readFlashSalePage({ data })} _onPress={jest.fn()} />);
     expect(screen.getByText('限时特卖')).toBeTruthy();
     expect(screen.queryAllByTestId('flash-sale-slide')).toHaveLength(0);
   });

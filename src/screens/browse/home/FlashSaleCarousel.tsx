@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '@/images';
 import type { FlashSaleGoods } from '@/services/api/goods/goodsRecords';
-import { numberOf, recordsOf } from '@/services/api/replyRules';
+import { numberOf } from '@/services/api/replyRules';
 import { AppHelpers } from '@/services/AppHelpers';
 import { pictureUrl } from '@/services/format/pictureUrl';
 import { LoopCarousel } from '@/widgets/LoopCarousel';
@@ -30,8 +30,8 @@ export const CAROUSEL_AUTOPLAY_DELAY_MS = 500;
 const { itemWidth, sliderWidth, slideHeight } = FlashSaleSlideStyles;
 
 /** The records of the slides, each with its picture address. */
-export function slideRecords(data: unknown): FlashSaleSlideRecord[] {
-  return recordsOf<FlashSaleGoods>(data).map((r) => ({ ...r, illustration: pictureUrl(r.original_img) }));
+export function slideRecords(data: FlashSaleGoods[] | null | undefined): FlashSaleSlideRecord[] {
+  return (data ?? []).map((r) => ({ ...r, illustration: pictureUrl(r.original_img) }));
 }
 
 /** The Home tab's "限时特卖" panel: a title over a snapping carousel of the running flash sale. */

@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 
 import type { GoodsBrief } from '@/services/api/goods/goodsRecords';
-import { recordsOf } from '@/services/api/replyRules';
 import { AppHelpers } from '@/services/AppHelpers';
 import { pictureUrl } from '@/services/format/pictureUrl';
 import { PriceLine } from '@/widgets/PriceLine';
@@ -32,7 +31,7 @@ export const GoodsStrip = memo(function GoodsStrip({ data, style, _detailClick }
   return (
     <View style={[styles.panel, style]}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="goods-strip">
-        {recordsOf<GoodsBrief>(data).map((goods, i) => (
+        {(data ?? []).map((goods, i) => (
           <GoodsStripCard
             key={`${goods.goods_id}-${i}`}
             data={goods}

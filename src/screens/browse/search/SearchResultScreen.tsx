@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RootScreenProps } from '@/navigation/routes';
 import { GoodsResultList } from '@/screens/browse/shared/GoodsResultList';
 import { useGoodsResults } from '@/screens/browse/shared/useGoodsResults';
+import { readGoodsBriefs } from '@/services/api/goods/goodsRead';
 import { AppHelpers } from '@/services/AppHelpers';
 import { useScreenLoad } from '@/services/hooks/useScreenLoad';
 import { colors } from '@/widgets/theme';
@@ -23,7 +24,7 @@ export function SearchResultScreen({ navigation, route }: Props) {
   const { loadPage, restart, listProps, overlays } = useGoodsResults(
     navigation,
     (page) => AppHelpers.mainFunc.lumGetSearchResult(queryForPage(search.current.query, page)),
-    (reply) => reply.result,
+    readGoodsBriefs,
   );
 
   useScreenLoad(() => loadPage());

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAfterPushTransition } from '@/navigation/pushTransition';
 import type { RootScreenProps } from '@/navigation/routes';
-import type { SearchKeywords } from '@/services/api/goods/goodsRecords';
-import { isSuccess, listOf, recordOf } from '@/services/api/replyRules';
+import { readSearchKeywords } from '@/services/api/goods/goodsRead';
+import { isSuccess } from '@/services/api/replyRules';
 import { AppHelpers } from '@/services/AppHelpers';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { colors, text } from '@/widgets/theme';
@@ -13,13 +13,6 @@ import { KeywordChips } from './KeywordChips';
 import { SearchInputBar, type SearchTextChange } from './SearchInputBar';
 
 type Props = RootScreenProps<'searchScreen'>;
-
-/** A keyword list as texts: a missing list is empty, and entries that are neither text nor number are left out. */
-function texts(value: unknown): string[] {
-  return listOf<unknown>(value)
-    .filter((k): k is string | number => typeof k === 'string' || typeof k === 'number')
-    .map(String);
-}
 
 /** Where a keyword search starts: the input, the user's past keywords and the hot keywords. */
 export function SearchScreen({ navigation }: Props) {
@@ -34,9 +27,9 @@ export function SearchScreen({ navigation }: Props) {
       () => AppHelpers.mainFunc.lumSearchHot(),
       (reply) => {
         if (!isSuccess(reply)) return;
-        const keywords = recordOf<Partial<SearchKeywords>>(reply.result);
-        setHistoryKey(texts(keywords?.history_key));
-        setHotKey(texts(keywords?.hot_key));
+        const keywords = readSearchKeywords(reply.result);
+        setHistoryKey(keywords.history_key);
+        setHotKey(keywords.hot_key);
       },
       { immediate: true },
     );

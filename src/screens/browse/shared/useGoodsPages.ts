@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ApiReply } from '@/services/api/apiRecords';
-import { readGoodsBriefs } from '@/services/api/goods/goodsRead';
 import type { GoodsBrief } from '@/services/api/goods/goodsRecords';
+import type { Read } from '@/services/api/recordRead';
 import { isSuccess } from '@/services/api/replyRules';
 import { AppHelpers } from '@/services/AppHelpers';
 import { useLatestOnly } from '@/services/hooks/useLatestOnly';
@@ -23,21 +23,21 @@ export interface GoodsPages {
 /**
  * The paged goods rows of the search results and the category list, ten a page, one
  * page request at a time. `requestPage` asks the server for a page by its number and
- * `listOf` picks the rows out of a successful reply; a failed page shows its message.
+ * `readRows` reads the rows of a successful reply's result; a failed page shows its message.
  */
 export function useGoodsPages(
   run: ReplyRhythm['run'],
   requestPage: (page: number) => Promise<ApiReply>,
-  listOf: (reply: ApiReply) => unknown,
+  readRows: Read<GoodsBrief[]>,
 ): GoodsPages {
   const paging = useRef(startPaging<GoodsBrief>());
   // The pages of one query make one round; a restart outdates the pages still on their way.
   const query = useLatestOnly();
   const [rows, setRows] = useState<GoodsBrief[]>([]);
   // The screen's latest functions, so that the loader itself stays the same across draws.
-  const latest = useRef({ requestPage, listOf });
+  const latest = useRef({ requestPage, readRows });
   useEffect(() => {
-    latest.current = { requestPage, listOf };
+    latest.current = { requestPage, readRows };
   });
 
   const loadPage = useCallback(() => {
@@ -45,13 +45,13 @@ export function useGoodsPages(
     paging.current = started.paging;
     const { ticket } = started;
     const round = query.join();
-    const { requestPage: request, listOf: pick } = latest.current;
+    const { requestPage: request, readRows: read } = latest.current;
     run(
       () => request(ticket.page),
       (reply) => {
         if (!round.settle()) return;
         const ok = isSuccess(reply);
-        paging.current = takePage(paging.current, ticket, ok ? readGoodsBriefs(pick(reply)) : null);
+        paging.current = takePage(paging.current, ticket, ok ? read(reply.result) : null);
         if (ok) setRows(paging.current.shown);
         else AppHelpers.CommonUtils.lumShowMessage(reply.msg);
       },

@@ -4,6 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { RootStackParamList } from '@/navigation/routes';
 import type { ApiReply } from '@/services/api/apiRecords';
 import type { GoodsBrief } from '@/services/api/goods/goodsRecords';
+import type { Read } from '@/services/api/recordRead';
 import { type ReplyRhythm, useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { LoadingModal } from '@/widgets/LoadingModal';
 
@@ -26,11 +27,11 @@ export interface GoodsResults extends GoodsPages {
 export function useGoodsResults(
   navigation: Pick<StackNavigationProp<RootStackParamList>, 'push'>,
   requestPage: (page: number) => Promise<ApiReply>,
-  listOf: (reply: ApiReply) => unknown,
+  readRows: Read<GoodsBrief[]>,
 ): GoodsResults {
   const rhythm = useReplyRhythm({ loadingAtStart: true });
   const sharing = useSharePicture(rhythm);
-  const pages = useGoodsPages(rhythm.run, requestPage, listOf);
+  const pages = useGoodsPages(rhythm.run, requestPage, readRows);
   const openDetail = useCallback(
     ({ dat }: { dat: GoodsBrief }) => navigation.push('ProductDetailScreen', { dat }),
     [navigation],

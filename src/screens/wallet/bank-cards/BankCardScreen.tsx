@@ -1,12 +1,13 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
-import { isSuccess, listOf } from '@/services/api/replyRules';
+import { isSuccess } from '@/services/api/replyRules';
+import { readBankCards } from '@/services/api/wallet/walletRead';
 import type { BankCardRecord } from '@/services/api/wallet/walletRecords';
 import { AppHelpers } from '@/services/AppHelpers';
-import { useDeviceEvent } from '@/services/events/useDeviceEvent';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import { useScreenLoad } from '@/services/hooks/useScreenLoad';
 import { BackNavBar } from '@/widgets/BackNavBar';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { colors } from '@/widgets/theme';
@@ -19,37 +20,31 @@ export function BankCardScreen({ navigation }: RootScreenProps<'BankCardScreen'>
   const { run, loading } = useReplyRhythm({ loadingAtStart: true });
   const [dataResult, setDataResult] = useState<BankCardRecord[] | null>(null);
 
-  // `_getBankCard`: the first load under the overlay, a reload after a change without it.
-  const load = useCallback(
-    (overlay: boolean) =>
-      run(
-        () => AppHelpers.meFunc.lumUserBankCard(),
-        (reply) => {
-          if (isSuccess(reply)) setDataResult(listOf<BankCardRecord>(reply.result));
-          else AppHelpers.CommonUtils.lumShowMessage(reply.msg);
-        },
-        { overlay },
-      ),
-    [run],
-  );
+  // The first load shows the overlay; a reload after a change runs without it.
+  const _getBankCard = (overlay: boolean) =>
+    run(
+      () => AppHelpers.meFunc.lumUserBankCard(),
+      (reply) => {
+        if (isSuccess(reply)) setDataResult(readBankCards(reply.result));
+        else AppHelpers.CommonUtils.lumShowMessage(reply.msg);
+      },
+      { overlay },
+    );
 
-  useEffect(() => load(true), [load]);
-  useDeviceEvent('bankCardUpdate', () => load(false));
-  useDeviceEvent('deleteBankCard', () => load(false));
+  // Nothing sends `deleteBankCard`; the list still reloads on it as on `bankCardUpdate`.
+  useScreenLoad((cause) => _getBankCard(cause === 'first'), { on: ['bankCardUpdate', 'deleteBankCard'] });
 
   return (
     <View style={styles.screen}>
       <BackNavBar title="银行卡" onBack={() => navigation.goBack()} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        {(dataResult ?? []).map((card, i) =>
-          card && typeof card === 'object' ? (
-            <BankCardView
-              key={`${String(card.id)}-${i}`}
-              dat={card}
-              _detailClick={() => navigation.push('BankCardDetailScreen', { dat: card })}
-            />
-          ) : null,
-        )}
+        {(dataResult ?? []).map((card, i) => (
+          <BankCardView
+            key={`${String(card.id)}-${i}`}
+            dat={card}
+            _detailClick={() => navigation.push('BankCardDetailScreen', { dat: card })}
+          />
+        ))}
         <WideButton
           title="添加银行卡"
           titleColor={colors.white}

@@ -63,6 +63,29 @@ describe('BankCardScreen', () => {
     expect(screen.getAllByTestId('bank-card')).toHaveLength(2);
   });
 
+  it('draws cards of odd shapes without a field as sent, and opens one as read', async () => {
+    kit.server.answer(
+      LIST,
+      ok([
+        { id: 7, img: 3, realname: 12, bank_name: { name: '工商银行' }, account: ['6222'] },
+        null,
+        '卡',
+        { id: 8, realname: ['张明'], bank_name: 95588, account: 6222021234567890 },
+      ]),
+    );
+    const { navigation } = renderScreen(BankCardScreen, 'BankCardScreen');
+    await settle();
+    expect(screen.getAllByTestId('bank-card')).toHaveLength(2);
+    expect(screen.getByText('*2')).toBeTruthy();
+    expect(screen.getByText('95588')).toBeTruthy();
+    expect(screen.getByText('****  *****  *****  7890')).toBeTruthy();
+    expect(screen.queryByText(/undefined|null|\[object Object\]/)).toBeNull();
+    fireEvent.press(screen.getByText('*2'));
+    expect(navigation.push).toHaveBeenCalledWith('BankCardDetailScreen', {
+      dat: { id: 7, img: '', realname: '12', bank_name: '', account: '' },
+    });
+  });
+
   it('shows only the add button for an empty list', async () => {
     kit.server.answer(LIST, ok([]));
     renderScreen(BankCardScreen, 'BankCardScreen');

@@ -6,7 +6,7 @@ export const BANK_OPTIONS = [
   { id: 4, name: '建设银行' },
 ] as const;
 
-/** `_codeFomat`: the id of the first bank of that name, or null. */
+/** The id of the first bank of that name, or null. */
 export function bankIdOf(name: string): number | null {
   return BANK_OPTIONS.find((b) => b.name === name)?.id ?? null;
 }

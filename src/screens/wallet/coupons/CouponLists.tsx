@@ -12,7 +12,7 @@ import { CouponRow } from './CouponRow';
 const EMPTY_TEXT = '亲，您没有优惠券哦！';
 
 function useCouponList(type: 0 | 1 | 2, background: ImageSourcePropType, testID: string) {
-  // `_getAllCoupon`: the one load of the list, when it mounts. Type 0 goes out as no type at all.
+  // The one load of the list, when it mounts. Type 0 goes out as no type at all.
   const list = useOnceList(() => AppHelpers.meFunc.lumGetUserCoupon(type), readCoupon, 'empty');
   return (
     <OnceListView

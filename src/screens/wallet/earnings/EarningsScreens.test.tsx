@@ -8,6 +8,8 @@ import { WeekShouYiScreen } from './WeekShouYiScreen';
 import { YongjinDetailScreen } from './YongjinDetailScreen';
 
 const at = (d: number, h: number) => new Date(2024, 2, d, h, 5, 9).getTime() / 1000;
+/** A field drawn as it was sent, not as read. */
+const GARBLED = /undefined|null|\[object Object\]/;
 
 describe('ShouyiListScreen', () => {
   const kit = useScreenKit();
@@ -32,8 +34,23 @@ describe('ShouyiListScreen', () => {
     expect(navigation.push).toHaveBeenCalledTimes(1);
   });
 
-  it('stays blank and silent below the header when the load fails', async () => {
-    kit.server.answer(PATH, refused('出错了'));
+  it('shows totals of the wrong kind as none', async () => {
+    kit.server.answer(
+      PATH,
+      ok({ rebate_ys: { v: '88.10' }, rebate_jrsy: ['1'], rebate_bzsy: null, rebate_bysy: '9.90' }),
+    );
+    renderScreen(ShouyiListScreen, 'ShouyiListScreen');
+    await settle(500);
+    expect(screen.getByText('¥ 9.90')).toBeTruthy();
+    expect(screen.getAllByText('暂无')).toHaveLength(4);
+    expect(screen.queryByText(GARBLED)).toBeNull();
+  });
+
+  it.each([
+    ['fails', refused('出错了')],
+    ['brings no summary', ok([])],
+  ])('stays blank and silent below the header when the load %s', async (_name, reply) => {
+    kit.server.answer(PATH, reply);
     renderScreen(ShouyiListScreen, 'ShouyiListScreen');
     await settle();
     expect(screen.queryByText('今日收益')).toBeNull();
@@ -53,6 +70,24 @@ describe('WeekShouYiScreen', () => {
     expect(screen.getByText('小王购物返佣')).toBeTruthy();
     expect(screen.getByText('¥ 5.60')).toBeTruthy();
     expect(screen.getByText('2024-03-05 14:05:09')).toBeTruthy();
+  });
+
+  it('draws entries of odd shapes without a field as sent', async () => {
+    kit.server.answer(
+      PATH,
+      ok([
+        { desc: { text: '返佣' }, money: null, over_time: at(5, 14) },
+        { desc: 520, over_time: [] },
+        ['x'],
+        { desc: '小王购物返佣', money: { v: 1 }, over_time: { t: 1 } },
+      ]),
+    );
+    renderScreen(WeekShouYiScreen, 'WeekShouYiScreen');
+    await settle(0);
+    expect(screen.getAllByText('收益')).toHaveLength(3);
+    expect(screen.getByText('520')).toBeTruthy();
+    expect(screen.getByText('2024-03-05 14:05:09')).toBeTruthy();
+    expect(screen.queryByText(GARBLED)).toBeNull();
   });
 
   it('leaves the list blank and silent on a failure', async () => {
@@ -113,6 +148,32 @@ describe('YongjinDetailScreen', () => {
     await settle();
     expect(screen.getAllByTestId('commission-entry')).toHaveLength(1);
     expect(tab(1).props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  it('draws a log of odd shapes without a field as sent', async () => {
+    kit.server.answer(
+      PATH,
+      ok({
+        rebate_ys: '12.10',
+        rebate_ds: { v: 1 },
+        list: [
+          { add_time: at(5, 10), money: '5.00', nickname: 13800138000, status: 1 },
+          { add_time: at(5, 10), money: { v: 5 }, nickname: { name: '小王' }, status: '2' },
+          { nickname: ['小李'] },
+          { money: '1.00', nickname: -1 },
+          'x',
+        ],
+      }),
+    );
+    renderScreen(YongjinDetailScreen, 'YongjinDetailScreen');
+    await settle();
+    expect(screen.getAllByTestId('commission-entry')).toHaveLength(4);
+    expect(screen.getByText('13800138000')).toBeTruthy();
+    expect(screen.getByText('-1')).toBeTruthy();
+    expect(screen.getAllByText('--')).toHaveLength(2);
+    expect(screen.getByTestId('commission-total').props.children).toBe('12.1');
+    expect(screen.getByTestId('commission-pending').props.children).toBe('暂无');
+    expect(screen.queryByText(GARBLED)).toBeNull();
   });
 
   it('keeps the figures and entries shown when a tab fails to load, without a message', async () => {

@@ -1,12 +1,15 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
 import { yuanOrNone } from '@/screens/wallet/shared/walletFigures';
-import { isSuccess, recordOf } from '@/services/api/replyRules';
+import { readRecordOrNull } from '@/services/api/recordRead';
+import { isSuccess } from '@/services/api/replyRules';
+import { readEarningsSummary } from '@/services/api/wallet/walletRead';
 import type { EarningsSummary } from '@/services/api/wallet/walletRecords';
 import { AppHelpers } from '@/services/AppHelpers';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import { useScreenLoad } from '@/services/hooks/useScreenLoad';
 import { BackNavBar } from '@/widgets/BackNavBar';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { colors, hairline, text } from '@/widgets/theme';
@@ -25,15 +28,17 @@ export function ShouyiListScreen({ navigation }: RootScreenProps<'ShouyiListScre
   const { run, loading } = useReplyRhythm({ loadingAtStart: true });
   const [dataResult, setDataResult] = useState<EarningsSummary | null>(null);
 
-  useEffect(() => {
+  // Loads once, when the screen opens; a failure, or a reply without the summary, leaves
+  // it blank and silent.
+  const _getList = () =>
     run(
       () => AppHelpers.meFunc.lumGetUserShouYi(),
       (reply) => {
-        if (isSuccess(reply)) setDataResult(recordOf<EarningsSummary>(reply.result));
+        if (isSuccess(reply)) setDataResult(readRecordOrNull(readEarningsSummary)(reply.result));
       },
       { together: true },
     );
-  }, [run]);
+  useScreenLoad(_getList);
 
   return (
     <View style={styles.screen}>

@@ -2,22 +2,20 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { dateTimeText } from '@/screens/wallet/shared/walletFigures';
-import { recordOf } from '@/services/api/replyRules';
 import type { WeekEarningRecord } from '@/services/api/wallet/walletRecords';
 import { colors, hairline, text } from '@/widgets/theme';
 
 /** One earnings entry of the last seven days. */
 export function WeekShouYiRow({ data }: { data: WeekEarningRecord | null | undefined }) {
-  const entry = recordOf<WeekEarningRecord>(data);
-  if (!entry) return null;
+  if (!data) return null;
   return (
     <View style={styles.row}>
       <Text style={styles.caption}>收益</Text>
       <View style={styles.line}>
-        <Text style={styles.desc}>{entry.desc}</Text>
-        <Text style={styles.money}>{`¥ ${entry.money}`}</Text>
+        <Text style={styles.desc}>{data.desc}</Text>
+        <Text style={styles.money}>{`¥ ${data.money}`}</Text>
       </View>
-      <Text style={styles.time}>{dateTimeText(entry.over_time)}</Text>
+      <Text style={styles.time}>{dateTimeText(data.over_time)}</Text>
     </View>
   );
 }

@@ -1,11 +1,13 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
-import { isSuccess, listOf } from '@/services/api/replyRules';
+import { isSuccess } from '@/services/api/replyRules';
+import { readWeekEarnings } from '@/services/api/wallet/walletRead';
 import type { WeekEarningRecord } from '@/services/api/wallet/walletRecords';
 import { AppHelpers } from '@/services/AppHelpers';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import { useScreenLoad } from '@/services/hooks/useScreenLoad';
 import { BackNavBar } from '@/widgets/BackNavBar';
 import { colors } from '@/widgets/theme';
 
@@ -18,15 +20,16 @@ export function WeekShouYiScreen({ navigation }: RootScreenProps<'WeekShouYiScre
   const { run } = useReplyRhythm();
   const [dataSource, setDataSource] = useState<WeekEarningRecord[]>([]);
 
-  useEffect(() => {
+  // Loads once, when the screen opens, and shows the entries as they come.
+  const _getList = () =>
     run(
       () => AppHelpers.meFunc.lumGetUserWeekShouYi(),
       (reply) => {
-        if (isSuccess(reply)) setDataSource(listOf<WeekEarningRecord>(reply.result));
+        if (isSuccess(reply)) setDataSource(readWeekEarnings(reply.result));
       },
       { immediate: true },
     );
-  }, [run]);
+  useScreenLoad(_getList);
 
   return (
     <View style={styles.screen}>

@@ -1,12 +1,14 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
 import { FiguresHeader } from '@/screens/wallet/shared/FiguresHeader';
-import { isSuccess, listOf, recordOf } from '@/services/api/replyRules';
+import { isSuccess } from '@/services/api/replyRules';
+import { readCommissionLog } from '@/services/api/wallet/walletRead';
 import type { CommissionLog, CommissionLogEntry } from '@/services/api/wallet/walletRecords';
 import { AppHelpers } from '@/services/AppHelpers';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
+import { useScreenLoad } from '@/services/hooks/useScreenLoad';
 import { BackNavBar } from '@/widgets/BackNavBar';
 import { LabelBar } from '@/widgets/LabelBar';
 import { LoadingModal } from '@/widgets/LoadingModal';
@@ -18,45 +20,40 @@ const LABELS = { flag: 'shouyi', data: ['已获得', '待收益'], index: 0 };
 const HEADS = ['日期', '金额', '来源', '类型'];
 
 // A long log is drawn as it scrolls into view, not all at once.
-const renderEntry: ListRenderItem<CommissionLogEntry | null> = ({ item }) =>
-  item && typeof item === 'object' ? (
-    <View style={styles.cells} testID="commission-entry">
-      {commissionCells(item).map((cell, k) => (
-        <Text key={k} style={styles.cell} numberOfLines={1}>
-          {cell}
-        </Text>
-      ))}
-    </View>
-  ) : null;
+const renderEntry: ListRenderItem<CommissionLogEntry> = ({ item }) => (
+  <View style={styles.cells} testID="commission-entry">
+    {commissionCells(item).map((cell, k) => (
+      <Text key={k} style={styles.cell} numberOfLines={1}>
+        {cell}
+      </Text>
+    ))}
+  </View>
+);
 
 /** The commission log: received, pending and their total, and the entries of one status. */
 export function YongjinDetailScreen({ navigation }: RootScreenProps<'YongjinDetailScreen'>) {
   const { run, loading } = useReplyRhythm({ loadingAtStart: true });
   const [dataResult, setDataResult] = useState<CommissionLog | null>(null);
 
-  const load = useCallback(
-    (index: number) =>
-      run(
-        () => AppHelpers.meFunc.lumGetUserYongjinDetail(index + 1),
-        (reply) => {
-          if (isSuccess(reply)) setDataResult(recordOf<CommissionLog>(reply.result) ?? ({} as CommissionLog));
-        },
-      ),
-    [run],
-  );
+  // The entries of one status (the tab's index + 1); a failure keeps what shows.
+  const _getList = (index: number) =>
+    run(
+      () => AppHelpers.meFunc.lumGetUserYongjinDetail(index + 1),
+      (reply) => {
+        if (isSuccess(reply)) setDataResult(readCommissionLog(reply.result));
+      },
+    );
 
-  useEffect(() => {
-    load(0);
-  }, [load]);
+  // The received entries when the screen opens; then those of each tab pressed.
+  useScreenLoad(() => _getList(0));
 
   const figures = commissionFigures(dataResult);
-  const entries = listOf<CommissionLogEntry | null>(dataResult?.list);
 
   return (
     <View style={styles.screen}>
       <BackNavBar title="收益明细" onBack={() => navigation.goBack()} />
       <FlatList
-        data={entries}
+        data={dataResult?.list}
         keyExtractor={(_, i) => String(i)}
         renderItem={renderEntry}
         showsVerticalScrollIndicator={false}
@@ -67,7 +64,7 @@ export function YongjinDetailScreen({ navigation }: RootScreenProps<'YongjinDeta
               left={{ caption: '已获得', value: figures.received, testID: 'commission-received' }}
               right={{ caption: '待收益', value: figures.pending, testID: 'commission-pending' }}
             />
-            <LabelBar labelData={LABELS} onSelect={load} />
+            <LabelBar labelData={LABELS} onSelect={_getList} />
             <View style={[styles.cells, styles.heads]}>
               {HEADS.map((h) => (
                 <Text key={h} style={styles.head}>

@@ -1,3 +1,5 @@
+import { readCommissionLogEntry } from '@/services/api/wallet/walletRead';
+
 import { commissionCells, commissionFigures } from './commissionFigures';
 
 describe('commission figures', () => {
@@ -33,8 +35,10 @@ describe('commission figures', () => {
     [{ nickname: '  ', status: '1' }, '--', '收益'],
     [{ nickname: '小王', status: 2 }, '小王', '待收'],
     [{ nickname: undefined, status: '2' }, '--', '待收'],
-  ])('an entry %p shows its source %p and kind %p', (entry, source, kind) => {
-    const cells = commissionCells({ add_time: 0, money: '5.00', ...entry } as never);
+    [{ nickname: 13800138000, status: 1 }, '13800138000', '收益'],
+    [{ nickname: { name: '小王' }, status: 1 }, '--', '收益'],
+  ])('an entry %p, as read, shows its source %p and kind %p', (entry, source, kind) => {
+    const cells = commissionCells(readCommissionLogEntry({ add_time: 0, money: '5.00', ...entry }));
     expect(cells.slice(1)).toEqual(['¥ 5.00', source, kind]);
   });
 });

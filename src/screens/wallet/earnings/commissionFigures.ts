@@ -4,27 +4,27 @@ import { flagIs } from '@/services/api/replyRules';
 import type { CommissionLog, CommissionLogEntry } from '@/services/api/wallet/walletRecords';
 import { lumIsEmpty } from '@/services/format/checks';
 
+const NONE = '暂无';
+
 /**
  * The three figures of the commission log's header. The total adds received and
  * pending exactly; a pending amount that is missing or not a number counts as 0,
  * and "暂无" stands while there is no received amount to add it to.
  */
-export function commissionFigures(log: Partial<CommissionLog> | null) {
-  const shown = (v: Amount | undefined) => (!log || lumIsEmpty(v) ? '暂无' : `${v}`);
+export function commissionFigures(log: CommissionLog | null) {
+  if (!log) return { total: NONE, received: NONE, pending: NONE };
+  const shown = (v: Amount) => (lumIsEmpty(v) ? NONE : `${v}`);
   const total =
-    !log || lumIsEmpty(log.rebate_ys) || leadingAmount(log.rebate_ys) === null
-      ? '暂无'
-      : amountSum(log.rebate_ys, log.rebate_ds);
-  return { total, received: shown(log?.rebate_ys), pending: shown(log?.rebate_ds) };
+    lumIsEmpty(log.rebate_ys) || leadingAmount(log.rebate_ys) === null ? NONE : amountSum(log.rebate_ys, log.rebate_ds);
+  return { total, received: shown(log.rebate_ys), pending: shown(log.rebate_ds) };
 }
 
 /** The four cells of a commission log entry. */
-export function commissionCells(entry: Partial<CommissionLogEntry>): [string, string, string, string] {
-  const name = entry.nickname ?? '';
+export function commissionCells(entry: CommissionLogEntry): [string, string, string, string] {
   return [
     dateText(entry.add_time),
-    `¥ ${entry.money ?? ''}`,
-    name.trim() === '' ? '--' : name,
+    `¥ ${entry.money}`,
+    entry.nickname.trim() === '' ? '--' : entry.nickname,
     flagIs(entry.status, 1) ? '收益' : '待收',
   ];
 }

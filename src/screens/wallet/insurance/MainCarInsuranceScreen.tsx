@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
+import { readCarInsuranceLink } from '@/services/api/insurance/insuranceRead';
 import { isSuccess } from '@/services/api/replyRules';
 import { AppHelpers } from '@/services/AppHelpers';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
@@ -25,7 +26,7 @@ export function MainCarInsuranceScreen({ navigation }: RootScreenProps<'MainCarI
     run(
       () => AppHelpers.mainFunc.lumGetCarInsuranceUrl(),
       (reply) => {
-        const page = isSuccess(reply) ? insurancePageUrl(reply.result) : null;
+        const page = isSuccess(reply) ? insurancePageUrl(readCarInsuranceLink(reply.result)) : null;
         if (page !== null) {
           setUrl(page);
           return;

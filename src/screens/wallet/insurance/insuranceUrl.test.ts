@@ -1,3 +1,5 @@
+import { readCarInsuranceLink } from '@/services/api/insurance/insuranceRead';
+
 import { insurancePageUrl } from './insuranceUrl';
 
 describe('insurancePageUrl', () => {
@@ -24,6 +26,6 @@ describe('insurancePageUrl', () => {
     ['a url that is no text', { url: 42 }],
     ['no result', null],
   ])('refuses %s', (_, result) => {
-    expect(insurancePageUrl(result)).toBeNull();
+    expect(insurancePageUrl(readCarInsuranceLink(result))).toBeNull();
   });
 });

@@ -1,12 +1,11 @@
+import type { CarInsuranceLink } from '@/services/api/insurance/insuranceRecords';
 import { isWebPageUrl } from '@/widgets/webPageUrl';
 
 /**
- * The address of the insurer's page from the server's link record, marked as opened
- * from the app; null when the record holds no web address.
+ * The address of the insurer's page from the server's link record as read, marked as
+ * opened from the app; null when the record holds no web address.
  */
-export function insurancePageUrl(result: unknown): string | null {
-  if (typeof result !== 'object' || result === null) return null;
-  const url = (result as { url?: unknown }).url;
+export function insurancePageUrl({ url }: CarInsuranceLink): string | null {
   if (!isWebPageUrl(url)) return null;
   const trimmed = url.trim();
   const hash = trimmed.indexOf('#');

@@ -1,5 +1,4 @@
-import { readUserMainResult } from '@/services/api/profile/profileRead';
-import { recordOf } from '@/services/api/replyRules';
+import { readUserMainOfReply } from '@/services/api/profile/profileRead';
 import type { WeChatNews } from '@/services/platform/wechat';
 
 export const SHARE_DESCRIPTION = 'Lumora | 一家有车险的环球精品平台';
@@ -16,7 +15,7 @@ function memberId(value: unknown): string | null {
  * reply; null when that reply holds no usable member id, so that nothing is shared.
  */
 export function referralNews(dat: unknown, shareHost: string, thumbImageUrl: string): WeChatNews | null {
-  const member = readUserMainResult(recordOf<{ result?: unknown }>(dat)?.result);
+  const member = readUserMainOfReply(dat);
   const id = memberId(member.user_id);
   if (id === null) return null;
   return {

@@ -41,7 +41,7 @@ export function useOnceList<T>(
   useScreenLoad(() => {
     run(load, (reply) => {
       if (isSuccess(reply)) {
-        const list = listOf<unknown>(reply.result).map((entry) => (recordOf(entry) ? readRow(entry) : null));
+        const list = listOf(reply.result).map((entry) => (recordOf(entry) ? readRow(entry) : null));
         setRows(list);
         setShowHead(failure === 'message' && list.length === 0);
       } else if (failure === 'empty') {

@@ -7,6 +7,7 @@ import {
   readOptional,
   readPicture,
   readRecords,
+  readTable,
   readText,
   readTexts,
   readValue,
@@ -116,17 +117,6 @@ export const readGoodsFlashSale = recordReader<GoodsFlashSale>({
   buy_num: readValue,
   end_time: readValue,
 });
-
-/** A table keyed by text whose entries are read by `read`; no record reads as "" (none). */
-function readTable<V>(read: Read<V>): Read<Record<string, V> | ''> {
-  return (value) => {
-    const table = recordOf<Record<string, unknown>>(value);
-    if (!table) return '';
-    const out: Record<string, V> = {};
-    for (const [key, entry] of Object.entries(table)) out[key] = read(entry);
-    return out;
-  };
-}
 
 export const readGoodsDetail = recordReader<GoodsDetail>({
   goods_id: readValue,

@@ -1,19 +1,15 @@
-// The browsing history and the favourites of a reply, read once with the app's defaults.
+// The browsing history and the favourites of a reply.
 
-import { readListedGoods } from '@/services/api/goods/goodsRead';
-import { type Read, readRecords, readValue } from '@/services/api/recordRead';
-import { recordOf } from '@/services/api/replyRules';
+import type { Sections } from '@/services/api/apiRecords';
+import { readTable } from '@/services/api/recordRead';
+import { listOf, recordOf } from '@/services/api/replyRules';
 
-import type { CollectRecord, VisitRecord } from './historyRecords';
-
-/** A listed goods item with the id of its own entry (`visit_id`, `collect_id`) beside it. */
-function withEntryId<T>(key: 'visit_id' | 'collect_id'): Read<T> {
-  return (value) =>
-    ({ ...readListedGoods(value), [key]: readValue(recordOf<Record<string, unknown>>(value)?.[key]) }) as T;
+/**
+ * The sections of the history or the favourites, in the order of their titles, with
+ * their entries as the server sent them: a press hands an entry on whole, and its row
+ * draws it read. A section that is no list holds none; entries that are no records are
+ * left out, and no record reads as "" (none).
+ */
+export function readSectionsAsSent<T extends object>(value: unknown): Sections<T> | '' {
+  return readTable((list) => listOf(list).filter((entry): entry is T => recordOf(entry) !== null))(value);
 }
-
-export const readVisit = withEntryId<VisitRecord>('visit_id');
-export const readVisits = readRecords(readVisit);
-
-export const readCollect = withEntryId<CollectRecord>('collect_id');
-export const readCollects = readRecords(readCollect);

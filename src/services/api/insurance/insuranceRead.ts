@@ -1,6 +1,6 @@
 // The car-insurance records of a reply, read once with the app's defaults.
 
-import { readList, readRecords, readText, readValue, recordReader } from '@/services/api/recordRead';
+import { readList, readText, readValue, recordReader } from '@/services/api/recordRead';
 
 import type { CarInsuranceLink, InsuranceCover, InsurancePolicy } from './insuranceRecords';
 
@@ -20,6 +20,3 @@ export const readInsurancePolicy = recordReader<InsurancePolicy>({
   // Every entry is a line of the policy's coverage, one the insurer sent blank too.
   insure_list: readList(readInsuranceCover),
 });
-
-/** The member's policies; entries that are no records are left out. */
-export const readInsurancePolicies = readRecords(readInsurancePolicy);

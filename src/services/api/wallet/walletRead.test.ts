@@ -1,4 +1,12 @@
-import { readAccountLog, readCoupon, readWithdrawal } from './walletRead';
+import {
+  readAccountLog,
+  readBankCards,
+  readCommissionLog,
+  readCoupon,
+  readEarningsSummary,
+  readWeekEarning,
+  readWithdrawal,
+} from './walletRead';
 
 describe('reading the wallet lists', () => {
   it.each<[string, (value: unknown) => object, unknown, object]>([
@@ -51,6 +59,71 @@ describe('reading the wallet lists', () => {
       { create_time: '', money: '', status: '' },
     ],
     ['a withdrawal sent as a list', readWithdrawal, [{ money: '1' }], { create_time: '', money: '', status: '' }],
+    [
+      'earnings with totals of the wrong kind or missing',
+      readEarningsSummary,
+      { rebate_ys: { v: '88.10' }, rebate_jrsy: 0, rebate_bzsy: ['1'], rebate_bysy: null },
+      { rebate_ys: '', rebate_jrsy: 0, rebate_bzsy: '', rebate_bysy: '', rebate_bnsy: '' },
+    ],
+    [
+      'earnings sent as a list',
+      readEarningsSummary,
+      [{ rebate_ys: '1' }],
+      { rebate_ys: '', rebate_jrsy: '', rebate_bzsy: '', rebate_bysy: '', rebate_bnsy: '' },
+    ],
+    [
+      'a seven-day entry with a record for its text and no amount',
+      readWeekEarning,
+      { desc: { text: '返佣' }, over_time: '1709604000' },
+      { desc: '', money: '', over_time: '1709604000' },
+    ],
+    [
+      'a seven-day entry with a numeric text and a missing amount',
+      readWeekEarning,
+      { desc: 520, money: null, over_time: [] },
+      { desc: '520', money: '', over_time: '' },
+    ],
+    [
+      'a commission log whose entries have nicknames of every kind',
+      readCommissionLog,
+      {
+        rebate_ys: { v: 1 },
+        rebate_ds: '0.20',
+        list: [
+          { add_time: 1709604000, money: '5.00', nickname: 13800138000, status: 1 },
+          { add_time: 1709604000, money: { v: 5 }, nickname: { name: '小王' }, status: '2' },
+          null,
+          { nickname: ['小李'], status: [] },
+          { nickname: -1 },
+        ],
+      },
+      {
+        rebate_ys: '',
+        rebate_ds: '0.20',
+        list: [
+          { add_time: 1709604000, money: '5.00', nickname: '13800138000', status: 1 },
+          { add_time: 1709604000, money: '', nickname: '', status: '2' },
+          { add_time: '', money: '', nickname: '', status: '' },
+          { add_time: '', money: '', nickname: '-1', status: '' },
+        ],
+      },
+    ],
+    [
+      'a commission log sent as a list, and one whose list is a record',
+      (value: unknown) => [readCommissionLog(value), readCommissionLog({ list: { 0: { nickname: 'a' } } })],
+      [{ rebate_ys: '1' }],
+      [
+        { rebate_ys: '', rebate_ds: '', list: [] },
+        { rebate_ys: '', rebate_ds: '', list: [] },
+      ],
+    ],
+    [
+      'bank cards with fields of the wrong kind, among holes',
+      readBankCards,
+      [{ id: 7, img: 3, realname: 12, bank_name: { name: '工商银行' }, account: ['6222'] }, null, '卡', ['x']],
+      [{ id: 7, img: '', realname: '12', bank_name: '', account: '' }],
+    ],
+    ['bank cards sent as a record', readBankCards, { 0: { id: 7 } }, []],
   ])('%s', (_name, read, value, expected) => {
     expect(read(value)).toStrictEqual(expected);
   });

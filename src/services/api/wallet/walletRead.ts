@@ -34,6 +34,9 @@ export const readWeekEarning = recordReader<WeekEarningRecord>({
   over_time: readValue,
 });
 
+/** The seven days' earnings entries; entries that are no records are left out. */
+export const readWeekEarnings = readRecords(readWeekEarning);
+
 export const readAccountLog = recordReader<AccountLogRecord>({
   desc: readText,
   change_time: readValue,
