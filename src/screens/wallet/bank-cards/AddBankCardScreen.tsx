@@ -48,7 +48,6 @@ export function AddBankCardScreen({ navigation }: RootScreenProps<'AddBankCardSc
   const bank = BANK_OPTIONS.find((b) => b.id === card.bankID)?.name ?? NO_BANK;
   const set = (key: 'realname' | 'mobile' | 'account') => (text: string) => setCard((now) => ({ ...now, [key]: text }));
 
-  // `_submitBankCard`
   const onSubmit = () => {
     const failed = addCardCheck(card);
     if (failed || card.bankID === null) {

@@ -36,7 +36,6 @@ export function WithdrawForm({ way, data, goBack, openRecords }: WithdrawFormPro
   const set = (key: keyof WithdrawEntry) => (text: string) => setEntry((now) => ({ ...now, [key]: text }));
   const [first, second] = way.fields;
 
-  // `_submitBankCard`
   const onSubmit = () => {
     const failed = withdrawCheck(way, entry);
     if (failed) {

@@ -1,15 +1,14 @@
 import type { ApiReply } from '@/services/api/apiRecords';
-import { isSuccess, recordOf, textOf } from '@/services/api/replyRules';
+import { isSuccess, textOf } from '@/services/api/replyRules';
 
-import type { PaymentLink } from './orderRecords';
+import { readPaymentLink } from './orderRead';
 
 /** Shown when a pay reply leads to no cashier page and the server gave no reason of its own. */
 export const CASHIER_UNAVAILABLE_MSG = '未能打开支付页面，请稍后再试';
 
 /** The cashier address of a pay reply (an order's or the membership fee's), or "" when it holds none. */
 export function cashierUrlOf(result: unknown): string {
-  const data = recordOf<PaymentLink['data']>(recordOf<PaymentLink>(result)?.data);
-  return textOf(data?.url).trim();
+  return readPaymentLink(result).data.url.trim();
 }
 
 /**
