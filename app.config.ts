@@ -48,6 +48,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-system-ui',
       ['./native/withCleartextHosts', { hosts: build.cleartextHosts }],
       ['./native/withSplashPicture', { image: 'assets/app/splash', backgroundColor: LAUNCH_BACKGROUND }],
+      './native/withDarkBarIcons',
     ],
   };
 };

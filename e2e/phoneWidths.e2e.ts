@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, signInFirst, test } from './fixtures';
-import { baselineOf, textFaults } from './textBoxes';
+import { IPHONE_BARS, phoneInsets } from './phoneInsets';
+import { baselineOf, type SystemBars, textFaults } from './textBoxes';
 
-// The main screens at two common phone widths: no text is drawn over another, none runs
-// past the window and none has its top or bottom cut off. The member signed in here has a
-// referrer with a very long nickname and a real-name refusal with a long reason.
+// The main screens at two common phone widths, and in a phone's browser that draws the page
+// under its status bar and home indicator: no text is drawn over another, none runs past the
+// window and none has its top or bottom cut off. The member signed in here has a referrer
+// with a very long nickname and a real-name refusal with a long reason.
 
 const LONG_MEMBER = '13600136000';
 const LONG_REFERRER = '环球精品推荐官华东区金牌合伙人张晓明';
@@ -21,12 +23,19 @@ async function expectTidy(page: Page, where: string) {
   await expect.poll(() => textFaults(page), { message: `texts drawn wrongly on ${where}` }).toEqual([]);
 }
 
-for (const viewport of [
-  { width: 360, height: 780 },
-  { width: 375, height: 812 },
-]) {
-  test.describe(`at ${viewport.width} × ${viewport.height}`, () => {
+const PHONES: { viewport: { width: number; height: number }; bars?: SystemBars }[] = [
+  { viewport: { width: 360, height: 780 } },
+  { viewport: { width: 375, height: 812 } },
+  { viewport: { width: 375, height: 812 }, bars: IPHONE_BARS },
+];
+
+for (const { viewport, bars } of PHONES) {
+  const under = bars ? ` under a ${bars.top}-high status bar` : '';
+  test.describe(`at ${viewport.width} × ${viewport.height}${under}`, () => {
     test.use({ viewport });
+    test.beforeEach(async ({ app }) => {
+      if (bars) await phoneInsets(app, bars);
+    });
 
     test('the sign-up form keeps its captions whole', async ({ app }) => {
       await app.goto('/');

@@ -1,11 +1,20 @@
 import type { Locator, Page } from '@playwright/test';
 
-/** A text drawn wrongly: two texts over each other, a text past the window or cut by its box. */
+/**
+ * A text drawn wrongly: two texts over each other, a text past the window or cut by its
+ * box; or a text or a button under the status bar or the home indicator.
+ */
 export interface TextFault {
-  kind: 'overlap' | 'past the window' | 'cut';
+  kind: 'overlap' | 'past the window' | 'cut' | 'under a system bar';
   texts: string[];
   /** The boxes at fault, rounded to whole pixels: x, y, width, height. */
   boxes: number[][];
+}
+
+/** The heights at the top and the bottom of the window that the status bar and the home indicator take. */
+export interface SystemBars {
+  top: number;
+  bottom: number;
 }
 
 /**
@@ -13,10 +22,11 @@ export interface TextFault {
  * where two visible texts lie over each other, where a text runs past the window and
  * where a box cuts the top or bottom off a text. Texts clipped away by a scrolling or
  * clipping box, texts under a modal layer or under another screen, and texts that end
- * in an ellipsis by design are left out.
+ * in an ellipsis by design are left out. Given the room of the system bars, it also tells
+ * every text and every button (a pressable with a role, a field) that reaches into it.
  */
-export function textFaults(page: Page): Promise<TextFault[]> {
-  return page.evaluate(() => {
+export function textFaults(page: Page, systemBars: SystemBars = { top: 0, bottom: 0 }): Promise<TextFault[]> {
+  return page.evaluate((bars) => {
     // Below this many pixels two boxes only touch (line boxes are a little taller than their glyphs).
     const SLACK = 2;
     type Box = { left: number; top: number; right: number; bottom: number };
@@ -50,6 +60,22 @@ export function textFaults(page: Page): Promise<TextFault[]> {
       return false;
     };
 
+    // The boxes that cut what an element draws to them (its own included), outermost last; a box that
+    // scrolls only hides what is scrolled away, one that does not cuts what does not fit.
+    const clipsOf = (el: Element) => {
+      const clips: { box: Box; scrolls: boolean }[] = [];
+      for (let e: Element | null = el; e; e = e.parentElement) {
+        const style = getComputedStyle(e);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const scrolls = [style.overflowX, style.overflowY].some((o) => o === 'auto' || o === 'scroll');
+        clips.push({ box: e.getBoundingClientRect(), scrolls });
+      }
+      return clips;
+    };
+    // Reaches into the room of the status bar or of the home indicator.
+    const underBars = (b: Box) =>
+      (bars.top > 0 && b.top < bars.top - SLACK) || (bars.bottom > 0 && b.bottom > height - bars.bottom + SLACK);
+
     // Only what lies in the topmost modal layer counts while one shows.
     const layers = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(shown);
     const scope: Element = layers.at(-1) ?? document.body;
@@ -69,15 +95,7 @@ export function textFaults(page: Page): Promise<TextFault[]> {
       if (!text || !el || el.closest('script, style, noscript') || !shown(el)) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
-      // The boxes that cut the text to them (its own included), outermost last; a box that scrolls only
-      // hides what is scrolled away, one that does not cuts what does not fit.
-      const clips: { box: Box; scrolls: boolean }[] = [];
-      for (let e: Element | null = el; e; e = e.parentElement) {
-        const style = getComputedStyle(e);
-        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
-        const scrolls = [style.overflowX, style.overflowY].some((o) => o === 'auto' || o === 'scroll');
-        clips.push({ box: e.getBoundingClientRect(), scrolls });
-      }
+      const clips = clipsOf(el);
       let cut = false;
       const lines: Box[] = [];
       for (const rect of Array.from(range.getClientRects())) {
@@ -118,7 +136,7 @@ export function textFaults(page: Page): Promise<TextFault[]> {
     }
 
     const faults: {
-      kind: 'overlap' | 'past the window' | 'cut';
+      kind: 'overlap' | 'past the window' | 'cut' | 'under a system bar';
       texts: string[];
       boxes: number[][];
     }[] = [];
@@ -126,6 +144,24 @@ export function textFaults(page: Page): Promise<TextFault[]> {
       const past = d.lines.find((l) => l.left < -SLACK || l.right > width + SLACK);
       if (past) faults.push({ kind: 'past the window', texts: [d.text], boxes: [rounded(past)] });
       if (d.cut) faults.push({ kind: 'cut', texts: [d.text], boxes: d.lines.map(rounded) });
+      const under = d.lines.find(underBars);
+      if (under) faults.push({ kind: 'under a system bar', texts: [d.text], boxes: [rounded(under)] });
+    }
+    // The buttons and fields of the layer on top, as far as they are drawn and not under another screen.
+    if (bars.top > 0 || bars.bottom > 0) {
+      const pressables = scope.querySelectorAll('[role="button"], [role="tab"], [role="link"], [role="search"], input');
+      for (const el of Array.from(pressables)) {
+        if (!shown(el)) continue;
+        let box: Box = el.getBoundingClientRect();
+        for (const clip of clipsOf(el)) box = intersect(box, clip.box);
+        if (empty(box) || !underBars(box)) continue;
+        const x = Math.min(Math.max((box.left + box.right) / 2, 0), width - 1);
+        const y = Math.min(Math.max((box.top + box.bottom) / 2, 0), height - 1);
+        const hit = document.elementFromPoint(x, y);
+        if (hit && hit !== el && !el.contains(hit) && !hit.contains(el)) continue;
+        const name = el.getAttribute('aria-label') ?? (el.textContent ?? '').trim();
+        faults.push({ kind: 'under a system bar', texts: [`button ${name}`], boxes: [rounded(box)] });
+      }
     }
     for (let i = 0; i < drawn.length; i++) {
       for (let j = i + 1; j < drawn.length; j++) {
@@ -145,7 +181,7 @@ export function textFaults(page: Page): Promise<TextFault[]> {
       }
     }
     return faults;
-  });
+  }, systemBars);
 }
 
 /**

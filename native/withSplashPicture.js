@@ -6,6 +6,8 @@ const path = require('node:path');
 
 const { IOSConfig, withAndroidColors, withAndroidStyles, withDangerousMod } = require('expo/config-plugins');
 
+const { setStyleItem } = require('./styleItem');
+
 const ANDROID_DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
 const IOS_SCALES = [1, 2, 3];
 const LOGO = 'splashscreen_logo';
@@ -16,11 +18,6 @@ function scaled(projectRoot, image, scale) {
   const file = path.join(projectRoot, `${image}${scale === 1 ? '' : `@${scale}x`}.png`);
   if (!fs.existsSync(file)) throw new Error(`launch picture ${file} is missing (run npm run images)`);
   return file;
-}
-
-function setStyleItem(style, name, value, attributes = {}) {
-  style.item = (style.item ?? []).filter((item) => item.$.name !== name);
-  style.item.push({ $: { name, ...attributes }, _: value });
 }
 
 const withAndroidSplash = (config, { image, backgroundColor }) => {

@@ -1,5 +1,5 @@
 // Checks the Android and iOS projects that `expo prebuild` made from app.config.ts:
-// identity, permissions and their usage texts, plain-http hosts, icon and launch picture.
+// identity, permissions and their usage texts, plain-http hosts, icon, launch picture and bar icons.
 // Usage: node scripts/check-native-config.mjs <prebuilt project folder>
 // The expectations follow the build variables in this process's environment, so run it
 // with the same environment as the prebuild.
@@ -95,6 +95,10 @@ check(
 check(
   /windowBackground">@drawable\/lumora_splash</.test(read('android/app/src/main/res/values/styles.xml')),
   'android: the launch theme does not draw the launch picture',
+);
+check(
+  /windowLightStatusBar">true</.test(read('android/app/src/main/res/values/styles.xml')),
+  'android: the status-bar icons are not dark over the white window',
 );
 
 // iOS

@@ -1,11 +1,12 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LoginScreen } from '@/screens/auth/signin/LoginScreen';
 import { RegisterScreen } from '@/screens/auth/signin/RegisterScreen';
 import { SplashScreen } from '@/screens/auth/splash/SplashScreen';
 import { AppHelpers } from '@/services/AppHelpers';
 import { addDeviceListener } from '@/services/events/events';
+import { holdStatusBarStyle } from '@/services/platform/statusBarStyle';
 import { USER_RECORD_ID, USER_RECORD_KEY, type UserRecord } from '@/services/store/storage';
 import { MessageHost } from '@/widgets/MessageHost';
 
@@ -25,6 +26,10 @@ export function AppRoot() {
   const [Splash, setSplash] = useState(true);
   const [isLogin, setIsLogin] = useState(false);
   const [loginScreen, setLoginScreen] = useState(false);
+
+  // Dark status-bar text over the white headers for the whole run; a screen with a dark
+  // or coloured top asks for light text while it is in front.
+  useEffect(() => holdStatusBarStyle('dark-content'), []);
 
   // Listening starts before the gate is first painted and lasts for the whole run.
   useLayoutEffect(() => {
@@ -67,7 +72,8 @@ export function AppRoot() {
 
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      {/* The window's own insets from the first frame on a phone; a browser measures them once shown. */}
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ErrorBoundary>{content}</ErrorBoundary>
         <MessageHost />
       </SafeAreaProvider>

@@ -4,6 +4,7 @@ import { Image, type ImageSourcePropType } from 'react-native';
 
 import { Images } from '@/images';
 import type { TabParamList } from '@/navigation/routes';
+import { useBottomSpace } from '@/widgets/safeAreaSpace';
 import { colors } from '@/widgets/theme';
 
 import { routeLayout } from './RouteFrame';
@@ -21,6 +22,7 @@ const TAB_ICONS: Record<keyof TabParamList, { source: ImageSourcePropType; width
 
 /** The four main screens under a bottom tab bar; "首页" first. */
 export function Tabs() {
+  const barStyle = tabBarStyle(useBottomSpace());
   return (
     <Tab.Navigator
       initialRouteName="首页"
@@ -30,7 +32,7 @@ export function Tabs() {
         animation: 'none',
         tabBarActiveTintColor: colors.tabTint,
         tabBarInactiveTintColor: colors.tabInactive,
-        tabBarStyle,
+        tabBarStyle: barStyle,
         tabBarLabelStyle,
         tabBarIconStyle,
         tabBarIcon: ({ color }) => {

@@ -1,16 +1,17 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { bottomSpace } from '@/widgets/safeAreaSpace';
 import { colors, fontSizes } from '@/widgets/theme';
 
 /**
- * Off iOS the tab bar is 49 high with size-9 labels and no top margin. The icon's cell is
- * kept low enough that the whole label line fits under it inside the bar.
+ * Off iOS the tabs are 49 high with size-9 labels and no top margin. The bar also holds
+ * the navigation bar's inset under the tabs (the toolkit pads the bar by it), so it is
+ * that much higher. The icon's cell is kept low enough that the whole label line fits
+ * under it inside the bar.
  */
-export const tabBarStyle: StyleProp<ViewStyle> = {
-  height: 49,
-  backgroundColor: colors.white,
-  borderTopColor: 'transparent',
-};
+export function tabBarStyle(bottomInset: number): StyleProp<ViewStyle> {
+  return { height: bottomSpace(49, bottomInset), backgroundColor: colors.white, borderTopColor: 'transparent' };
+}
 export const tabBarLabelStyle: StyleProp<TextStyle> = {
   fontSize: fontSizes.tab,
   lineHeight: 13,

@@ -78,16 +78,20 @@ type ParamsOf<R extends AnyRoute> = R extends keyof RootStackParamList
 
 type ScreenComponent = React.ComponentType<{ navigation: unknown; route: unknown }>;
 
-/** Renders a screen as the navigator would, with a recording `navigation`. */
+/**
+ * Renders a screen as the navigator would, with a recording `navigation`; `wrapper` puts
+ * it under the providers a test gives (the insets of a phone, for one).
+ */
 export function renderScreen<R extends AnyRoute>(
   Screen: React.ComponentType<never>,
   name: R,
   params?: ParamsOf<R>,
   navigation: FakeNavigation = fakeNavigation(),
+  wrapper?: React.ComponentType<{ children: React.ReactNode }>,
 ) {
   const Component = Screen as unknown as ScreenComponent;
   const route = { key: `${String(name)}-test`, name, params };
-  const view = render(<Component navigation={navigation} route={route} />);
+  const view = render(<Component navigation={navigation} route={route} />, { wrapper });
   return { ...view, navigation, route };
 }
 

@@ -3,6 +3,7 @@ import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { useBackKeyLayer } from '@/services/hooks/useBackKeyLayer';
 
+import { WHOLE_WINDOW } from './LayerModal';
 import { colors, text } from './theme';
 
 export interface LoadingModalProps {
@@ -15,6 +16,7 @@ export function LoadingModal({ activityState }: LoadingModalProps) {
   useBackKeyLayer(activityState);
   return (
     <Modal
+      {...WHOLE_WINDOW}
       visible={activityState}
       transparent
       animationType="none"

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBackKeyLayer } from '@/services/hooks/useBackKeyLayer';
 import { answerDialog, getMessageState, type MessageState, subscribeMessages } from '@/services/messages/messageCenter';
 
+import { WHOLE_WINDOW } from './LayerModal';
 import { colors, hairline, text } from './theme';
 
 /**
@@ -28,6 +29,7 @@ export function MessageHost() {
           (a browser stacks modals in the order they were mounted). */}
       {dialog ? (
         <Modal
+          {...WHOLE_WINDOW}
           visible
           transparent
           animationType="fade"

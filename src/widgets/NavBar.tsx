@@ -4,6 +4,7 @@ import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, Vi
 import { public_Setting } from '@/services/store/publicSetting';
 
 import { metrics } from './metrics';
+import { useTopBarSpace } from './safeAreaSpace';
 import { colors, hairline, text } from './theme';
 
 export interface NavBarProps {
@@ -25,11 +26,21 @@ function hasText(text: string | undefined): text is string {
   return typeof text === 'string' && text !== '';
 }
 
-/** The header bar: each slot shows its text when it has one, its picture otherwise. */
+/** Height of the bar's row of slots, under the space kept for the status bar. */
+const SLOTS_HEIGHT = 49;
+
+/**
+ * The header bar: each slot shows its text when it has one, its picture otherwise. Its
+ * slots sit under the status bar, in a row 49 high.
+ */
 export function NavBar(props: NavBarProps) {
   const { leftText, middleText, rightText, leftImg, middleImg, rightImg, fs, isBorder } = props;
+  const top = useTopBarSpace(metrics.navBarTopInset);
   return (
-    <View style={[styles.bar, isBorder ? styles.border : null]} testID="nav-bar">
+    <View
+      style={[styles.bar, { height: top + SLOTS_HEIGHT, paddingTop: top }, isBorder ? styles.border : null]}
+      testID="nav-bar"
+    >
       <TouchableOpacity
         style={styles.left}
         onPress={props.leftButtonOnpress}
@@ -72,8 +83,6 @@ export function NavBar(props: NavBarProps) {
 const styles = StyleSheet.create({
   bar: {
     width: public_Setting.DeviceWidth,
-    height: metrics.navBarHeight,
-    paddingTop: metrics.navBarTopInset,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -86,9 +95,9 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   border: { borderBottomWidth: hairline, borderBottomColor: colors.line },
-  left: { width: 40, height: 49, justifyContent: 'center', paddingLeft: 10 },
+  left: { width: 40, height: SLOTS_HEIGHT, justifyContent: 'center', paddingLeft: 10 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  right: { width: 40, height: 49, alignItems: 'center', justifyContent: 'center' },
+  right: { width: 40, height: SLOTS_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   title: { color: colors.text },
   sideText: text.title,
 });

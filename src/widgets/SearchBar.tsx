@@ -5,6 +5,7 @@ import { Images } from '@/images';
 import { public_Setting } from '@/services/store/publicSetting';
 
 import { metrics } from './metrics';
+import { useTopBarSpace } from './safeAreaSpace';
 import { colors, hairline, text } from './theme';
 
 export interface SearchBarProps {
@@ -14,8 +15,9 @@ export interface SearchBarProps {
 
 /** Looks like a search box and opens the search screen; nothing can be typed into it. */
 export function SearchBar({ _onPress, style }: SearchBarProps) {
+  const top = useTopBarSpace(metrics.searchBarTopSpace);
   return (
-    <View style={[styles.band, style]}>
+    <View style={[styles.band, { paddingTop: top }, style]} testID="search-band">
       <TouchableOpacity
         style={styles.box}
         onPress={() => _onPress?.({})}
@@ -37,7 +39,6 @@ const W = public_Setting.DeviceWidth;
 const styles = StyleSheet.create({
   band: {
     width: W,
-    paddingTop: metrics.searchBarTopSpace,
     paddingBottom: 10,
     alignItems: 'center',
     backgroundColor: colors.white,

@@ -4,6 +4,8 @@ import { Image, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewSty
 import { Images } from '@/images';
 import { public_Setting } from '@/services/store/publicSetting';
 
+import { useBottomSpace, useTopBarSpace } from './safeAreaSpace';
+
 export interface SharePictureOverlayProps {
   /** Full address of the share picture. */
   url: string;
@@ -22,10 +24,14 @@ export function sharePictureBox(windowWidth: number): { width: number; height: n
 
 const box = sharePictureBox(W);
 
-/** A goods poster over the whole window, with a close button on its top-right corner. */
+/**
+ * A goods poster over the whole window, with a close button on its top-right corner. The
+ * poster is centred between the status bar and the home indicator or the navigation bar.
+ */
 export function SharePictureOverlay({ url, style, _cancel }: SharePictureOverlayProps) {
+  const clear = { paddingTop: useTopBarSpace(0), paddingBottom: useBottomSpace() };
   return (
-    <View style={[styles.layer, style]} testID="share-overlay">
+    <View style={[styles.layer, clear, style]} testID="share-overlay">
       <View style={styles.box}>
         <Image source={{ uri: url }} style={styles.picture} resizeMode="cover" testID="share-picture" />
         <TouchableOpacity

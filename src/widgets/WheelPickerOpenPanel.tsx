@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import WheelPicker from '@quidone/react-native-wheel-picker';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useBottomSpace } from './safeAreaSpace';
 import { colors, hairline, text } from './theme';
 import { type WheelPickerPanelProps, wheelColumns, wheelDepth, wheelIndices } from './wheelData';
 import { showStartRows } from './wheelStartRows';
@@ -34,9 +35,11 @@ export function OpenPanel({
     });
 
   const confirm = () => onConfirm(columns.map((names, k) => names[indices[k] ?? 0] ?? ''));
+  // The wheels stay above the home indicator or the navigation bar; the panel's white runs on under them.
+  const inset = useBottomSpace();
 
   return (
-    <View style={styles.panel} testID="wheel-picker">
+    <View style={[styles.panel, { paddingBottom: inset }]} testID="wheel-picker">
       <View style={styles.bar}>
         <TouchableOpacity style={styles.barButton} onPress={onCancel} accessibilityRole="button" testID="wheel-cancel">
           <Text style={styles.cancel}>{cancelText ?? '取消'}</Text>

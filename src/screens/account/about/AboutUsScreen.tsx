@@ -5,6 +5,7 @@ import { Images } from '@/images';
 import type { RootScreenProps } from '@/navigation/routes';
 import { settings } from '@/services/config/settings';
 import { BackNavBar } from '@/widgets/BackNavBar';
+import { useBottomSpace } from '@/widgets/safeAreaSpace';
 import { shared, text } from '@/widgets/theme';
 
 export const ABOUT_TEXT =
@@ -12,6 +13,7 @@ export const ABOUT_TEXT =
 
 /** The static page about the shop: logo, a short description, the version and the service lines. */
 export function AboutUsScreen({ navigation }: RootScreenProps<'AboutUsScreen'>) {
+  const footerSpace = { bottom: useBottomSpace(20) };
   return (
     <View style={shared.screen}>
       <BackNavBar title="关于我们" onBack={() => navigation.goBack()} />
@@ -19,7 +21,7 @@ export function AboutUsScreen({ navigation }: RootScreenProps<'AboutUsScreen'>) 
       <Text style={styles.paragraph} allowFontScaling={false}>
         {ABOUT_TEXT}
       </Text>
-      <View style={styles.footer}>
+      <View style={[styles.footer, footerSpace]}>
         {['版本号:1.1.1', settings.aboutRights, settings.aboutRecordNo, '客服热线：' + settings.aboutHotline].map(
           (line) => (
             <Text key={line} style={styles.footerLine}>
@@ -35,6 +37,6 @@ export function AboutUsScreen({ navigation }: RootScreenProps<'AboutUsScreen'>) 
 const styles = StyleSheet.create({
   logo: { alignSelf: 'center', marginTop: 50 },
   paragraph: { ...text.body, marginTop: 30, marginHorizontal: 20, lineHeight: 20 },
-  footer: { position: 'absolute', left: 0, right: 0, bottom: 20, alignItems: 'center' },
+  footer: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   footerLine: { ...text.bodyGrey, lineHeight: 18 },
 });

@@ -11,6 +11,7 @@ import { useScreenLoad } from '@/services/hooks/useScreenLoad';
 import { EmptyView } from '@/widgets/EmptyView';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { NavBar } from '@/widgets/NavBar';
+import { bottomSpace, useBottomSpace } from '@/widgets/safeAreaSpace';
 import { colors, fontSizes, text } from '@/widgets/theme';
 
 import { GoodsTickRow, type TickedGoods } from './GoodsTickRow';
@@ -48,6 +49,8 @@ export function GoodsSectionsPage<T extends TickedGoods>({
   const { CommonUtils } = AppHelpers;
   const [sections, setSections] = useState<GoodsSection<T>[]>([]);
   const [isEdit, setEdit] = useState(false);
+  // The delete bar's button stays above the home indicator or the navigation bar.
+  const inset = useBottomSpace();
   const [showEmpty, setShowEmpty] = useState(false);
   const [deleteArray, setDeleteArray] = useState<Id[]>([]);
 
@@ -124,7 +127,7 @@ export function GoodsSectionsPage<T extends TickedGoods>({
         )}
       />
       {isEdit ? (
-        <View style={styles.bar}>
+        <View style={[styles.bar, { height: bottomSpace(BAR_HEIGHT, inset), paddingBottom: inset }]}>
           <TouchableOpacity style={styles.delete} onPress={remove} accessibilityRole="button" testID="goods-delete">
             <Text style={styles.deleteText}>删除</Text>
           </TouchableOpacity>
@@ -135,12 +138,20 @@ export function GoodsSectionsPage<T extends TickedGoods>({
   );
 }
 
+const BAR_HEIGHT = 49;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   list: { flex: 1 },
   header: { height: 40, justifyContent: 'center', paddingHorizontal: 15 },
   headerText: text.bodyGrey,
-  bar: { height: 49, flexDirection: 'row', justifyContent: 'flex-end', backgroundColor: colors.white },
-  delete: { width: 130, height: 49, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.orange },
+  bar: { flexDirection: 'row', justifyContent: 'flex-end', backgroundColor: colors.white },
+  delete: {
+    width: 130,
+    height: BAR_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.orange,
+  },
   deleteText: text.titleWhite,
 });

@@ -15,7 +15,9 @@ import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { useScreenLoad } from '@/services/hooks/useScreenLoad';
 import { public_Setting } from '@/services/store/publicSetting';
 import { IconNextRow } from '@/widgets/IconNextRow';
+import { useTopBarSpace } from '@/widgets/safeAreaSpace';
 import { colors, text } from '@/widgets/theme';
+import { useLightStatusBar } from '@/widgets/useLightStatusBar';
 
 import { MineAccountBar, MineHeadView, MineTopBar } from './MineHeader';
 import { type MineMenuEntry, mineMenuEntries } from './mineMenus';
@@ -103,6 +105,12 @@ export function MineScreen({ navigation }: TabScreenProps<'我的'>) {
     }, LOGIN_AFTER_LOG_OUT_MS);
   });
 
+  // Light status-bar text over the orange header.
+  useLightStatusBar();
+  // The header picture grows by what the status bar takes beyond the room it was drawn with.
+  const topBarSpace = useTopBarSpace(mineMetrics.topBarSpace);
+  const headerStretch = { minHeight: HEADER_HEIGHT + topBarSpace - mineMetrics.topBarSpace };
+
   const open = ({ name, params }: MineMenuEntry['opens']) => {
     const push = navigation.push as (route: string, params?: object) => void;
     if (params) push(name, params);
@@ -113,12 +121,18 @@ export function MineScreen({ navigation }: TabScreenProps<'我的'>) {
     <ScrollView
       style={styles.screen}
       showsVerticalScrollIndicator={false}
-      refreshControl={<RefreshControl refreshing={rhythm.loading} onRefresh={() => load(true)} />}
+      refreshControl={
+        <RefreshControl
+          refreshing={rhythm.loading}
+          onRefresh={() => load(true)}
+          progressViewOffset={topBarSpace - mineMetrics.topBarSpace}
+        />
+      }
       testID="mine-screen"
     >
-      <View style={styles.header}>
+      <View style={[styles.header, headerStretch]}>
         <Image source={Images.mine.mineTopBg} style={styles.headerBg} resizeMode="stretch" />
-        <View style={{ height: mineMetrics.topBarSpace }} />
+        <View style={{ height: topBarSpace }} testID="mine-top-space" />
         <MineTopBar
           _setting={() => navigation.push('SettingScreen')}
           _shoucangClick={() => navigation.push('CollectScreen')}
@@ -168,7 +182,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   // The picture's height, unless the content needs more: on a narrow phone the account
   // bar then sits under the user line instead of over it, and the picture stretches.
-  header: { width: W, minHeight: HEADER_HEIGHT, paddingBottom: 10 },
+  header: { width: W, paddingBottom: 10 },
   headerBg: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   centre: { alignItems: 'center', paddingHorizontal: 15 },
   nickname: { ...text.titleWhite, marginTop: 10, maxWidth: W - 30, fontWeight: 'bold' },

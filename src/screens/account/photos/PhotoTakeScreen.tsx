@@ -8,9 +8,11 @@ import { AppHelpers } from '@/services/AppHelpers';
 import type { PickedImage } from '@/services/events/events';
 import { useMounted } from '@/services/hooks/useMounted';
 import { discardPictureFile } from '@/services/platform/pictureFiles';
+import { holdStatusBarStyle } from '@/services/platform/statusBarStyle';
 import { public_Setting } from '@/services/store/publicSetting';
 import { BackNavBar } from '@/widgets/BackNavBar';
 import { LayerModal } from '@/widgets/LayerModal';
+import { useBottomSpace } from '@/widgets/safeAreaSpace';
 import { colors, shared, text } from '@/widgets/theme';
 
 import { askForLiveCamera, cameraAllowed, type LiveCameraState } from './cameraAccess';
@@ -52,6 +54,20 @@ export function PhotoTakeScreen({ navigation, route }: RootScreenProps<'PhotoTak
   const capturing = useRef(false);
   const answered = useRef(false);
   const mounted = useMounted();
+  // The buttons stay above the home indicator or the navigation bar.
+  const shutterSpace = { marginBottom: useBottomSpace(SHUTTER_SPACE) };
+  const choicesSpace = { bottom: useBottomSpace(CHOICES_SPACE) };
+  // Light status-bar text over the dark still while it shows. It is asked for before the
+  // still's layer opens: on Android the layer takes the look the window has when it opens.
+  const lightBar = useRef<(() => void) | null>(null);
+  const showStill = (uri: string | null) => {
+    if (uri !== null) lightBar.current ??= holdStatusBarStyle('light-content');
+    else {
+      lightBar.current?.();
+      lightBar.current = null;
+    }
+    setShown(uri);
+  };
 
   useEffect(() => {
     let live = true;
@@ -74,7 +90,7 @@ export function PhotoTakeScreen({ navigation, route }: RootScreenProps<'PhotoTak
         return;
       }
       current.current = stillPicture(taken);
-      setShown(taken.uri);
+      showStill(taken.uri);
     } catch {
       // A failed capture changes nothing; the member may try again.
     } finally {
@@ -91,7 +107,7 @@ export function PhotoTakeScreen({ navigation, route }: RootScreenProps<'PhotoTak
   const cancel = () => {
     discardPictureFile(shown);
     current.current = null;
-    setShown(null);
+    showStill(null);
   };
 
   const confirm = async () => {
@@ -112,6 +128,7 @@ export function PhotoTakeScreen({ navigation, route }: RootScreenProps<'PhotoTak
   useEffect(
     () => () => {
       if (!answered.current) discardPictureFile(left.current);
+      lightBar.current?.();
     },
     [],
   );
@@ -128,7 +145,12 @@ export function PhotoTakeScreen({ navigation, route }: RootScreenProps<'PhotoTak
           onMountError={() => setCamera('none')}
           testID="live-camera"
         />
-        <TouchableOpacity style={styles.shutter} onPress={shoot} accessibilityRole="button" testID="shutter">
+        <TouchableOpacity
+          style={[styles.shutter, shutterSpace]}
+          onPress={shoot}
+          accessibilityRole="button"
+          testID="shutter"
+        >
           <Text style={styles.shutterText}>拍摄照片</Text>
         </TouchableOpacity>
       </View>
@@ -140,7 +162,7 @@ export function PhotoTakeScreen({ navigation, route }: RootScreenProps<'PhotoTak
           {NO_LIVE_CAMERA[camera]}
         </Text>
         <TouchableOpacity
-          style={styles.shutter}
+          style={[styles.shutter, shutterSpace]}
           onPress={() => capture(takeWithSystemCamera)}
           accessibilityRole="button"
           testID="system-camera"
@@ -165,7 +187,7 @@ export function PhotoTakeScreen({ navigation, route }: RootScreenProps<'PhotoTak
           {shown !== null ? (
             <Image source={{ uri: shown }} style={styles.still} resizeMode="contain" testID="still-picture" />
           ) : null}
-          <View style={styles.choices}>
+          <View style={[styles.choices, choicesSpace]} testID="still-choices">
             <TouchableOpacity style={styles.round} onPress={cancel} accessibilityRole="button">
               <Text style={styles.roundText}>取消</Text>
             </TouchableOpacity>
@@ -179,12 +201,15 @@ export function PhotoTakeScreen({ navigation, route }: RootScreenProps<'PhotoTak
   );
 }
 
+/** Room under the capture button, and under the preview's buttons. */
+const SHUTTER_SPACE = 40;
+const CHOICES_SPACE = 75;
+
 const styles = StyleSheet.create({
   camera: { flex: 1, backgroundColor: colors.cameraGround, justifyContent: 'flex-end', alignItems: 'center' },
   noCamera: { justifyContent: 'center' },
   noCameraLine: { ...text.bodyWhite, marginBottom: 20, paddingHorizontal: 15 },
   shutter: {
-    marginBottom: 40,
     paddingHorizontal: 24,
     paddingVertical: 10,
     borderRadius: 20,
@@ -195,7 +220,6 @@ const styles = StyleSheet.create({
   still: { position: 'absolute', top: 0, left: 0, width: W, height: H },
   choices: {
     position: 'absolute',
-    bottom: 75,
     left: 50,
     width: W - 100,
     flexDirection: 'row',

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-nativ
 
 import { public_Setting } from '@/services/store/publicSetting';
 import { LayerModal } from '@/widgets/LayerModal';
+import { bottomSpace, useBottomSpace } from '@/widgets/safeAreaSpace';
 import { colors, text } from '@/widgets/theme';
 
 export interface PhotoSourceSheetProps {
@@ -23,13 +24,16 @@ export function PhotoSourceSheet({
   takePictureClick,
   CancelOnClick,
 }: PhotoSourceSheetProps) {
+  // The rows stay above the home indicator or the navigation bar; white runs on under them.
+  const inset = useBottomSpace();
   return (
     <LayerModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="关闭">
-        <View style={styles.sheet} testID="photo-source-sheet">
+        <View style={[styles.sheet, { height: bottomSpace(SHEET_HEIGHT, inset) }]} testID="photo-source-sheet">
           <SheetRow text="相册" onPress={albumClick} />
           <SheetRow text="拍摄" onPress={takePictureClick} />
           <SheetRow text="取消" onPress={CancelOnClick} />
+          <View style={[styles.foot, { height: inset }]} />
         </View>
       </Pressable>
     </LayerModal>
@@ -44,9 +48,12 @@ function SheetRow({ text, onPress }: { text: string; onPress: () => void }) {
   );
 }
 
+const SHEET_HEIGHT = 160;
+
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.dim },
-  sheet: { width: public_Setting.DeviceWidth, height: 160, justifyContent: 'flex-end' },
+  sheet: { width: public_Setting.DeviceWidth, justifyContent: 'flex-end' },
+  foot: { backgroundColor: colors.white },
   row: {
     width: public_Setting.DeviceWidth,
     paddingVertical: 15,

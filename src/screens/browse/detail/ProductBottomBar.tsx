@@ -5,6 +5,7 @@ import { Images } from '@/images';
 import type { Id } from '@/services/api/apiRecords';
 import type { GoodsDetail } from '@/services/api/goods/goodsRecords';
 import { AppHelpers } from '@/services/AppHelpers';
+import { bottomSpace, useBottomSpace } from '@/widgets/safeAreaSpace';
 import { colors, hairline, text } from '@/widgets/theme';
 
 import { canJoinEquity, cartBadge } from './detailRules';
@@ -28,8 +29,13 @@ export function ProductBottomBar({
   _addGuquan,
   _addCarClick,
 }: ProductBottomBarProps) {
+  // The cells stay 49 high above the home indicator or the navigation bar.
+  const inset = useBottomSpace();
   return (
-    <View style={styles.bar} testID="product-bottom-bar">
+    <View
+      style={[styles.bar, { height: bottomSpace(CELL_HEIGHT, inset), paddingBottom: inset }]}
+      testID="product-bottom-bar"
+    >
       <TouchableOpacity
         style={[styles.cell, styles.one]}
         onPress={_intoCarScreen}
@@ -81,16 +87,17 @@ export function ProductBottomBar({
   );
 }
 
+const CELL_HEIGHT = 49;
+
 const styles = StyleSheet.create({
   bar: {
     width: AppHelpers.public_Setting.DeviceWidth,
-    height: 49,
     flexDirection: 'row',
     backgroundColor: colors.white,
     borderTopWidth: hairline,
     borderTopColor: colors.line,
   },
-  cell: { height: 49, alignItems: 'center', justifyContent: 'center' },
+  cell: { height: CELL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   one: { flex: 1 },
   wide: { flex: 1.3 },
   caption: { ...text.small, marginTop: 2 },

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '@/images';
 import { AppHelpers } from '@/services/AppHelpers';
+import { useTopBarSpace } from '@/widgets/safeAreaSpace';
 import { colors, text } from '@/widgets/theme';
 
 import { detailMetrics } from './detailMetrics';
@@ -17,8 +18,9 @@ export interface ProductTopBarProps {
 /** The see-through bar over the goods pictures; it turns white as the page scrolls. */
 export function ProductTopBar({ scrollNum, _back, _car }: ProductTopBarProps) {
   const dark = topBarIsDark(scrollNum);
+  const top = useTopBarSpace(detailMetrics.topBarTopInset);
   return (
-    <View style={styles.bar} testID="product-top-bar">
+    <View style={[styles.bar, { paddingTop: top }]} testID="product-top-bar">
       <View style={[styles.backdrop, { opacity: scrollNum }]} />
       <TouchableOpacity
         style={styles.icon}
@@ -60,7 +62,6 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     width: AppHelpers.public_Setting.DeviceWidth,
-    paddingTop: detailMetrics.topBarTopInset,
     paddingHorizontal: 10,
     flexDirection: 'row',
     alignItems: 'center',

@@ -15,6 +15,7 @@ import {
 import { Images } from '@/images';
 import { public_Setting } from '@/services/store/publicSetting';
 import { metrics } from '@/widgets/metrics';
+import { useTopBarSpace } from '@/widgets/safeAreaSpace';
 import { colors, hairline, text } from '@/widgets/theme';
 
 export type SearchTextChange = NativeSyntheticEvent<TextInputChangeEventData>;
@@ -38,8 +39,9 @@ export function SearchInputBar({
   autoFocus,
   _searchSubmit,
 }: SearchInputBarProps) {
+  const top = useTopBarSpace(metrics.searchBarTopSpace);
   return (
-    <View style={[styles.bar, style]}>
+    <View style={[styles.bar, { paddingTop: top }, style]} testID="search-input-bar">
       <TouchableOpacity
         style={styles.back}
         onPress={() => _onBack?.({})}
@@ -82,7 +84,6 @@ const inner = public_Setting.DeviceWidth - 20;
 const styles = StyleSheet.create({
   bar: {
     width: public_Setting.DeviceWidth,
-    paddingTop: metrics.searchBarTopSpace,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,

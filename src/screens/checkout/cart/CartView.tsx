@@ -6,6 +6,7 @@ import type { CartLine } from '@/services/api/cart/cartRecords';
 import type { FocusSource } from '@/services/hooks/useReloadAfterFailure';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import { NavBar } from '@/widgets/NavBar';
+import { bottomSpace, useBottomSpace } from '@/widgets/safeAreaSpace';
 import { colors, fontSizes, hairline, shared, text } from '@/widgets/theme';
 
 import { CarGoodsRow } from './CarGoodsRow';
@@ -26,6 +27,9 @@ export function CartView({ mounting, onBack, onDetail, onConfirm, focusSource }:
   const clone = mounting === 'clone';
   // Before the first reply the tab shows its bar over an empty list, the copy its empty state.
   const isEmpty = cart.rows === null ? clone : cart.rows.length === 0;
+  // The copy's bar lies at the window's foot; the tab's stands on the tab bar, which keeps that room itself.
+  const inset = useBottomSpace();
+  const under = clone ? inset : 0;
   return (
     <View style={shared.screen}>
       <NavBar
@@ -62,7 +66,7 @@ export function CartView({ mounting, onBack, onDetail, onConfirm, focusSource }:
         refreshControl={clone ? undefined : <RefreshControl refreshing={cart.refreshing} onRefresh={cart.pull} />}
       />
       {isEmpty ? null : (
-        <View style={styles.bar}>
+        <View style={[styles.bar, { height: bottomSpace(BAR_HEIGHT, under), paddingBottom: under }]} testID="cart-bar">
           <TouchableOpacity style={styles.confirm} onPress={onConfirm} accessibilityRole="button">
             <Text style={styles.confirmText}>确认订单</Text>
           </TouchableOpacity>
@@ -73,19 +77,26 @@ export function CartView({ mounting, onBack, onDetail, onConfirm, focusSource }:
   );
 }
 
+const BAR_HEIGHT = 40;
+
 const styles = StyleSheet.create({
   list: { flex: 1 },
   empty: { marginTop: 100, alignItems: 'center' },
   nothing: { width: 50.7, height: 64.5 },
   emptyText: { ...text.bodyGrey, marginTop: 10 },
   bar: {
-    height: 40,
     flexDirection: 'row',
     justifyContent: 'flex-end',
     backgroundColor: colors.white,
     borderTopWidth: hairline,
     borderTopColor: colors.line,
   },
-  confirm: { width: 100, height: 40, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.orange },
+  confirm: {
+    width: 100,
+    height: BAR_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.orange,
+  },
   confirmText: text.bodyWhite,
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { OrderBill } from '@/services/api/cart/cartRecords';
+import { useBottomSpace } from '@/widgets/safeAreaSpace';
 import { colors, text } from '@/widgets/theme';
 
 export interface OrderSubmitBarProps {
@@ -9,10 +10,14 @@ export interface OrderSubmitBarProps {
   _submitOrder: () => void;
 }
 
-/** The total to pay and the 提交订单 button. */
+/**
+ * The total to pay and the 提交订单 button, at the end of the page: the page scrolls it
+ * clear of the home indicator or the navigation bar.
+ */
 export function OrderSubmitBar({ data, _submitOrder }: OrderSubmitBarProps) {
+  const clear = { marginBottom: useBottomSpace() };
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, clear]}>
       <View style={styles.total}>
         <Text style={styles.word}>总金额 </Text>
         <Text style={styles.amount} testID="order-total">

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { public_Setting } from '@/services/store/publicSetting';
+import { bottomSpace, useBottomSpace } from '@/widgets/safeAreaSpace';
 import { colors, hairline, text } from '@/widgets/theme';
 
 export interface WithdrawWaySheetProps {
@@ -15,8 +16,9 @@ export interface WithdrawWaySheetProps {
   CancelOnClick: () => void;
 }
 
-/** The four rows of the withdrawal way sheet. */
+/** The four rows of the withdrawal way sheet, above the home indicator or the navigation bar. */
 export function WithdrawWaySheet(props: WithdrawWaySheetProps) {
+  const inset = useBottomSpace();
   const rows: [string, () => void][] = [
     ['微信', props.albumClick],
     ['支付宝', props.alipay],
@@ -24,7 +26,10 @@ export function WithdrawWaySheet(props: WithdrawWaySheetProps) {
     ['取消', props.CancelOnClick],
   ];
   return (
-    <View style={styles.sheet}>
+    <View
+      style={[styles.sheet, { height: bottomSpace(SHEET_HEIGHT, inset), paddingBottom: inset }]}
+      testID="withdraw-way-sheet"
+    >
       {rows.map(([text, onPress]) => (
         <TouchableOpacity key={text} style={styles.row} onPress={onPress} accessibilityRole="button">
           <Text style={styles.text}>{text}</Text>
@@ -37,7 +42,7 @@ export function WithdrawWaySheet(props: WithdrawWaySheetProps) {
 export const SHEET_HEIGHT = 210;
 
 const styles = StyleSheet.create({
-  sheet: { height: SHEET_HEIGHT, backgroundColor: colors.white },
+  sheet: { backgroundColor: colors.white },
   row: {
     width: public_Setting.DeviceWidth,
     flex: 1,

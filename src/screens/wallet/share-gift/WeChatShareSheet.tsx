@@ -5,6 +5,7 @@ import { Images } from '@/images';
 import { getMessageState, showDialog } from '@/services/messages/messageCenter';
 import { WeChat, type WeChatNews, type WeChatScene } from '@/services/platform/wechat';
 import { public_Setting } from '@/services/store/publicSetting';
+import { bottomSpace, useBottomSpace } from '@/widgets/safeAreaSpace';
 import { colors, hairline, text } from '@/widgets/theme';
 
 export const WECHAT_MISSING = '没有安装微信软件，请您安装微信之后再试';
@@ -25,8 +26,12 @@ export interface WeChatShareSheetProps {
   objThis: ShareSheetHost;
 }
 
-/** The bottom sheet that shares a web page through WeChat, to the timeline or to a friend. */
+/**
+ * The bottom sheet that shares a web page through WeChat, to the timeline or to a friend.
+ * Its 取消 row runs on under the home indicator or the navigation bar, its text above them.
+ */
 export function WeChatShareSheet(props: WeChatShareSheetProps) {
+  const inset = useBottomSpace();
   // One choice at a time: a press while WeChat is still being asked is dropped.
   const asking = useRef(false);
 
@@ -65,7 +70,7 @@ export function WeChatShareSheet(props: WeChatShareSheetProps) {
     });
 
   return (
-    <View style={styles.sheet}>
+    <View style={[styles.sheet, { height: bottomSpace(SHEET_HEIGHT, inset) }]} testID="wechat-share-sheet">
       <Text style={styles.caption} allowFontScaling={false}>
         分享到
       </Text>
@@ -83,7 +88,11 @@ export function WeChatShareSheet(props: WeChatShareSheetProps) {
           </Text>
         </TouchableOpacity>
       </View>
-      <TouchableOpacity style={styles.cancel} onPress={props.CancelOnClick} accessibilityRole="button">
+      <TouchableOpacity
+        style={[styles.cancel, { height: bottomSpace(CANCEL_HEIGHT, inset), paddingBottom: inset }]}
+        onPress={props.CancelOnClick}
+        accessibilityRole="button"
+      >
         <Text style={styles.cancelText} allowFontScaling={false}>
           取消
         </Text>
@@ -93,9 +102,11 @@ export function WeChatShareSheet(props: WeChatShareSheetProps) {
 }
 
 const width = public_Setting.DeviceWidth;
+const SHEET_HEIGHT = 223;
+const CANCEL_HEIGHT = 50;
 
 const styles = StyleSheet.create({
-  sheet: { height: 223, width, backgroundColor: colors.background },
+  sheet: { width, backgroundColor: colors.background },
   caption: { ...text.title, width, marginTop: 15, textAlign: 'center' },
   choices: {
     width: width - 100,
@@ -113,7 +124,6 @@ const styles = StyleSheet.create({
     left: 0,
     bottom: 0,
     width,
-    height: 50,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.white,

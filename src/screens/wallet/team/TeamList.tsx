@@ -8,6 +8,7 @@ import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { useScreenLoad } from '@/services/hooks/useScreenLoad';
 import { EmptyView } from '@/widgets/EmptyView';
 import { LoadingModal } from '@/widgets/LoadingModal';
+import { useBottomSpace } from '@/widgets/safeAreaSpace';
 import { colors, text } from '@/widgets/theme';
 
 import { TeamMemberRow } from './TeamMemberRow';
@@ -48,6 +49,9 @@ function TeamList({ kind }: { kind: TeamKind }) {
     if (started) update((w) => walkDown(w, id));
   };
 
+  // The floating back button stays above the home indicator or the navigation bar.
+  const backSpace = useBottomSpace(30);
+
   const goUp = () => {
     const backId = current.current.backId;
     const started = submit(request(backId, kind.upStatus), land);
@@ -63,7 +67,12 @@ function TeamList({ kind }: { kind: TeamKind }) {
         ListHeaderComponent={walk.showEmpty ? <EmptyView text={kind.emptyText} /> : null}
       />
       {walk.depth > 1 ? (
-        <TouchableOpacity style={styles.back} onPress={goUp} accessibilityRole="button" testID="team-back">
+        <TouchableOpacity
+          style={[styles.back, { bottom: backSpace }]}
+          onPress={goUp}
+          accessibilityRole="button"
+          testID="team-back"
+        >
           <Text style={styles.backText}>返回</Text>
         </TouchableOpacity>
       ) : null}
@@ -87,7 +96,6 @@ const styles = StyleSheet.create({
   back: {
     position: 'absolute',
     right: 25,
-    bottom: 30,
     width: 60,
     height: 60,
     borderRadius: 30,
