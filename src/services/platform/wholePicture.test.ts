@@ -4,14 +4,18 @@ import { isWholePicture } from './wholePicture';
 
 // A stand-in file system: the files a test lays down, read through a file handle as on a phone.
 const files = new Map<string, Uint8Array>();
-jest.mock('expo-file-system', () => ({ File: jest.fn() }));
+jest.mock('expo-file-system', () => ({
+  File: jest.fn(),
+  Paths: { cache: { uri: 'file:///data/cache/' }, document: { uri: 'file:///data/files/' } },
+}));
 jest.mocked(File).mockImplementation(((uri: string) => {
   const bytes = files.get(uri);
+  const readable = !uri.includes('/unreadable/');
   return {
     exists: bytes !== undefined,
     size: bytes?.length ?? 0,
     open: () => {
-      if (!bytes) throw new Error('no such file');
+      if (!bytes || !readable) throw new Error('cannot open');
       const handle = {
         offset: 0,
         readBytes: (length: number) => {
@@ -54,14 +58,24 @@ describe('isWholePicture on a phone', () => {
     ['a text file (no size: the platform cannot read it as a picture)', text, { width: 0, height: 0 }, false],
     ['a text file with the size -1 Android gives', text, { width: -1, height: -1 }, false],
     ['a file that is gone', undefined, { width: 100, height: 100 }, false],
-  ])('%s', async (_, bytes, size, expected) => {
-    if (bytes) files.set('file:///cache/picked', bytes);
-    await expect(isWholePicture({ uri: 'file:///cache/picked', ...size })).resolves.toBe(expected);
+  ])('of the app’s own files: %s', async (_, bytes, size, expected) => {
+    const uri = 'file:///data/cache/ImagePicker/picked';
+    if (bytes) files.set(uri, bytes);
+    await expect(isWholePicture({ uri, ...size })).resolves.toBe(expected);
   });
 
-  it('takes a picture the system keeps elsewhere as described, refusing one it gives no size', async () => {
-    await expect(isWholePicture({ uri: 'ph://A1B2/L0/001', width: 3000, height: 4000 })).resolves.toBe(true);
+  it.each<[string, string, Uint8Array | undefined, boolean]>([
+    ['a cut-off PNG the app can read', 'file:///storage/DCIM/cut.png', whole.slice(0, 100), false],
+    ['a photo the app may not read', 'file:///storage/unreadable/a.png', whole.slice(0, 100), true],
+    ['a photo the app cannot see', 'file:///storage/DCIM/hidden.jpg', undefined, true],
+    ['an album entry of iOS', 'ph://A1B2/L0/001', undefined, true],
+    ['an empty address', '', undefined, false],
+  ])('of the phone album: %s', async (_, uri, bytes, expected) => {
+    if (bytes) files.set(uri, bytes);
+    await expect(isWholePicture({ uri, width: 261, height: 261 })).resolves.toBe(expected);
+  });
+
+  it('refuses an album entry the system gives no size', async () => {
     await expect(isWholePicture({ uri: 'ph://A1B2/L0/002', width: 0, height: 0 })).resolves.toBe(false);
-    await expect(isWholePicture({ uri: '', width: 10, height: 10 })).resolves.toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { File } from 'expo-file-system';
+import { File, Paths } from 'expo-file-system';
 
 /**
  * A picked picture as the platform's picker or album describes it. A size the platform
@@ -39,21 +39,32 @@ export function bytesLookWhole(head: Uint8Array, tail: Uint8Array): boolean {
   return true;
 }
 
+/** Whether the app wrote the file itself: the picker's copy of a choice, a camera still. */
+function isAppsOwn(uri: string): boolean {
+  try {
+    return [Paths.cache.uri, Paths.document.uri].some((dir) => uri.startsWith(dir));
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Whether a picked file is a picture that can be sent: the size the platform gave, if
- * any, is a real one, and a file of the app's own reach is there, not empty and not cut
- * off. Pictures the system keeps elsewhere (an album entry on iOS) are taken as the
- * system describes them.
+ * any, is a real one, and the file, when the app can read it, is not empty and not cut
+ * off. A file of the app's own that is gone or unreadable is refused; a picture the
+ * system keeps where the app may not read it (an album entry) is taken as the system
+ * describes it.
  */
 export async function isWholePicture(picture: PictureFile): Promise<boolean> {
   if (typeof picture.uri !== 'string' || picture.uri === '') return false;
   const sized = picture.width !== undefined || picture.height !== undefined;
   if (sized && !(isSize(picture.width) && isSize(picture.height))) return false;
   if (!picture.uri.startsWith('file:')) return true;
+  const unread = !isAppsOwn(picture.uri);
   try {
     const file = new File(picture.uri);
     const size = file.exists ? file.size : 0;
-    if (!(size > 0)) return false;
+    if (!(size > 0)) return unread;
     const handle = file.open();
     try {
       const head = handle.readBytes(Math.min(PNG_SIGNATURE.length, size));
@@ -64,7 +75,6 @@ export async function isWholePicture(picture: PictureFile): Promise<boolean> {
       handle.close();
     }
   } catch {
-    // A file the app cannot read could not be sent either.
-    return false;
+    return unread;
   }
 }
