@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Page } from '@playwright/test';
@@ -13,6 +14,13 @@ const server = ownServer();
 
 const VIP_PHONE = DEMO_MEMBER.phone;
 const PICTURE = path.join(__dirname, '..', 'src', 'images', 'common', 'logo87@3x.png');
+
+/** Files a member might choose that are not pictures: each is refused before any upload. */
+const NOT_PICTURES = [
+  { name: 'cut.png', mimeType: 'image/png', buffer: readFileSync(PICTURE).subarray(0, 11000) },
+  { name: 'note.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') },
+  { name: 'empty.png', mimeType: 'image/png', buffer: Buffer.alloc(0) },
+];
 
 /** A member of the demo server, signed in before the app starts. */
 function member(phone = VIP_PHONE) {
@@ -77,6 +85,30 @@ test.describe('member account', () => {
     await back(app);
     await expect(app.getByTestId('mine-avatar').locator('img')).toHaveAttribute('src', server().url + uploaded);
   });
+
+  for (const file of NOT_PICTURES) {
+    test(`${file.name} chosen for the avatar is refused before any upload`, async ({ app }) => {
+      const uploads: string[] = [];
+      app.on('request', (request) => {
+        if (/\/app_upload/i.test(request.url())) uploads.push(request.url());
+      });
+      const before = member().head_pic;
+      await openSettings(app);
+      await app.getByTestId('setting-profile').click();
+      await app.getByTestId('person-avatar').click();
+      await app.getByText('相册', { exact: true }).click();
+      const chooser = app.waitForEvent('filechooser');
+      await app.getByText('添加照片', { exact: true }).click();
+      await (await chooser).setFiles(file);
+      await expect(toast(app)).toHaveText('请选择图片文件');
+      await expect(app.getByText(' 已选0张 ')).toBeVisible();
+      await expect(app.getByTestId('album-picture')).toHaveCount(0);
+      await app.getByText('完成', { exact: true }).click();
+      await expect(app.getByTestId('person-avatar')).toBeVisible();
+      expect(uploads).toEqual([]);
+      expect(member().head_pic).toBe(before);
+    });
+  }
 
   test('a phone is bound with the code the server sent', async ({ app }) => {
     const phone = `137${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;

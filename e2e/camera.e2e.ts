@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { type Browser, chromium, type Page } from '@playwright/test';
@@ -15,6 +16,13 @@ const server = ownServer();
 const FAKE_CAMERA = '--use-fake-device-for-media-stream';
 const ALLOW_CAMERA = '--use-fake-ui-for-media-stream';
 const PICTURE = path.join(__dirname, '..', 'src', 'images', 'common', 'logo87@3x.png');
+
+/** Files the file input may be given that are not pictures: none reaches the preview. */
+const NOT_PICTURES = [
+  { name: 'cut.png', mimeType: 'image/png', buffer: readFileSync(PICTURE).subarray(0, 11000) },
+  { name: 'note.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') },
+  { name: 'empty.png', mimeType: 'image/png', buffer: Buffer.alloc(0) },
+];
 
 function member() {
   const user = server().state.userByPhone(DEMO_MEMBER.phone);
@@ -61,6 +69,20 @@ async function expectNewAvatar(page: Page, before: string) {
   );
 }
 
+/** A page of a browser whose camera access is refused, on the camera screen. */
+async function openRefusedCamera(browser: Browser, errors: string[]): Promise<Page> {
+  const page = await phonePage(browser, errors);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Browser.setPermission', {
+    permission: { name: 'camera' },
+    setting: 'denied',
+    origin: new URL(server().url).origin,
+  });
+  await openCamera(page);
+  await expect(page.getByText('未获得相机权限，无法显示相机画面', { exact: true })).toBeVisible();
+  return page;
+}
+
 test.describe('camera screen', () => {
   test('shows the live camera, and the still confirmed becomes the avatar', async () => {
     const browser = await launch(true);
@@ -78,6 +100,10 @@ test.describe('camera screen', () => {
       await page.getByTestId('shutter').click();
       const still = page.getByTestId('still-picture').locator('img');
       await expect(still).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+      // The Back button, the back key of a browser, is held while the still shows.
+      await page.goBack();
+      await expect(page.getByText('拍摄照片', { exact: true }).first()).toBeVisible();
+      await expect(still).toBeVisible();
       await page.getByText('确认', { exact: true }).click();
       await expectNewAvatar(page, before);
     } finally {
@@ -90,15 +116,7 @@ test.describe('camera screen', () => {
     const browser = await launch(false);
     const errors: string[] = [];
     try {
-      const page = await phonePage(browser, errors);
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Browser.setPermission', {
-        permission: { name: 'camera' },
-        setting: 'denied',
-        origin: new URL(server().url).origin,
-      });
-      await openCamera(page);
-      await expect(page.getByText('未获得相机权限，无法显示相机画面', { exact: true })).toBeVisible();
+      const page = await openRefusedCamera(browser, errors);
       await expect(page.locator('video')).toHaveCount(0);
       const before = member().head_pic;
       const chooser = page.waitForEvent('filechooser');
@@ -112,4 +130,28 @@ test.describe('camera screen', () => {
     }
     expect(errors, 'errors thrown in the page').toEqual([]);
   });
+
+  for (const file of NOT_PICTURES) {
+    test(`${file.name} given to the file input never shows nor goes to the server`, async () => {
+      const browser = await launch(false);
+      const errors: string[] = [];
+      try {
+        const page = await openRefusedCamera(browser, errors);
+        const uploads: string[] = [];
+        page.on('request', (request) => {
+          if (/\/app_upload/i.test(request.url())) uploads.push(request.url());
+        });
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByText('打开系统相机', { exact: true }).click();
+        await (await chooser).setFiles(file);
+        await expect(page.getByTestId('toast')).toHaveText('请选择图片文件');
+        await expect(page.getByTestId('still-preview')).toHaveCount(0);
+        await expect(page.getByText('打开系统相机', { exact: true })).toBeVisible();
+        expect(uploads).toEqual([]);
+      } finally {
+        await browser.close();
+      }
+      expect(errors, 'errors thrown in the page').toEqual([]);
+    });
+  }
 });

@@ -3,28 +3,59 @@ import path from 'node:path';
 import { test } from './fixtures';
 import { type DemoServer, type DemoServerOptions, startDemoServer } from '../devserver/server';
 
+function start(options: DemoServerOptions): Promise<DemoServer> {
+  return startDemoServer({
+    port: 0,
+    staticDir: path.join(__dirname, '..', 'dist'),
+    quiet: true,
+    ...options,
+  });
+}
+
+/** Starts a server in `open` and closes it in `close`; the returned function yields it. */
+function serverBetween(
+  open: (fn: () => Promise<void>) => void,
+  close: (fn: () => Promise<void>) => void,
+  options: DemoServerOptions,
+): () => DemoServer {
+  let server: DemoServer | undefined;
+  open(async () => {
+    server = await start(options);
+  });
+  close(async () => {
+    await server?.close();
+    server = undefined;
+  });
+  return () => {
+    if (!server) throw new Error('the demo server is not started yet');
+    return server;
+  };
+}
+
 /**
  * A demo shop server of the test file's own (serving the web build), started before its
  * tests and closed after them, for tests that change the shop's state or need a server
  * that answers badly. Call the returned function inside a test or hook.
  */
 export function ownServer(options: DemoServerOptions = {}): () => DemoServer {
-  let server: DemoServer | undefined;
-  test.beforeAll(async () => {
-    server = await startDemoServer({
-      port: 0,
-      staticDir: path.join(__dirname, '..', 'dist'),
-      quiet: true,
-      ...options,
-    });
-  });
-  test.afterAll(async () => {
-    await server?.close();
-  });
-  return () => {
-    if (!server) throw new Error('the demo server is not started yet');
-    return server;
-  };
+  return serverBetween(
+    (fn) => test.beforeAll(fn),
+    (fn) => test.afterAll(fn),
+    options,
+  );
+}
+
+/**
+ * A demo shop server of each test's own, for tests that use up what the shop holds
+ * (the member's unpaid orders, say): each finds the shop as seeded, whatever ran before
+ * it in the same worker.
+ */
+export function serverOfEachTest(options: DemoServerOptions = {}): () => DemoServer {
+  return serverBetween(
+    (fn) => test.beforeEach(fn),
+    (fn) => test.afterEach(fn),
+    options,
+  );
 }
 
 /**

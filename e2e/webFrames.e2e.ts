@@ -3,12 +3,13 @@ import net from 'node:net';
 import type { Page, Route } from '@playwright/test';
 
 import { expect, signInFirst, test } from './fixtures';
-import { ownServer } from './ownServer';
+import { serverOfEachTest } from './ownServer';
 
 // The cashier and the car-insurance page shown in frames: Back leaves their screen in one
 // press whatever the frame went through, a cashier out of reach leaves an empty area, and
-// nothing a cashier opens reads the app's storage. A server of its own: orders get paid.
-const server = ownServer();
+// nothing a cashier opens reads the app's storage. A server of each test's own: a test
+// pays the member's unpaid orders, which the next one needs.
+const server = serverOfEachTest();
 
 const LINK = '支付页面没有显示？在新窗口中打开';
 const tab = (app: Page, name: string) => app.getByRole('tab', { name, exact: true });

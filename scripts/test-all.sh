@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Runs every check of the app on a fresh machine: installs what is missing
-# (node modules from the lock, Debian's chromium), then typecheck, lint, unit tests,
+# (node modules from the lock, Debian's chromium, a CJK font), then typecheck, lint, unit tests,
 # the Android and iOS bundles, the prebuilt native projects, the web export and the
 # end-to-end run in headless chromium.
 set -euo pipefail
@@ -10,11 +10,24 @@ if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.j
   npm ci --no-audit --no-fund
 fi
 
+# Debian's chromium, and a CJK font whatever chromium does: without one every Chinese
+# character is drawn as an empty box, narrower than the real glyph, and the layout
+# tests measure the boxes.
+missing=()
 if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1 && ! command -v chromium-browser >/dev/null 2>&1; then
+  missing+=(chromium)
+fi
+if ! command -v fc-list >/dev/null 2>&1; then
+  missing+=(fontconfig fonts-noto-cjk)
+elif [ -z "$(fc-list :lang=zh family 2>/dev/null)" ]; then
+  missing+=(fonts-noto-cjk)
+fi
+if [ "${#missing[@]}" -gt 0 ]; then
   SUDO=""
   if [ "$(id -u)" -ne 0 ]; then SUDO="sudo"; fi
-  $SUDO apt-get update -q
-  $SUDO apt-get install -y -q chromium fonts-noto-cjk
+  echo "installing ${missing[*]}"
+  $SUDO apt-get update -qq
+  $SUDO env DEBIAN_FRONTEND=noninteractive apt-get install -y -qq "${missing[@]}" >/dev/null
 fi
 
 step() { printf '\n== %s\n' "$1"; }

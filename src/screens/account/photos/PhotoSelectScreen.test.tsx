@@ -2,10 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import * as MediaLibrary from 'expo-media-library/legacy';
 
+import { pickedAsset, picturesWholeBut } from '@/testing/pickedPictures';
 import { renderScreen, useScreenKit } from '@/testing/screenKit';
 
 import { hearPictures } from './hearPictures';
 import { PhotoSelectScreen } from './PhotoSelectScreen';
+
+jest.mock('@/services/platform/wholePicture');
 
 // The album's two calls, answered by each test.
 jest.mock('expo-media-library/legacy', () => ({ requestPermissionsAsync: jest.fn(), getAssetsAsync: jest.fn() }));
@@ -60,11 +63,12 @@ const ticks = () => cells().map((cell) => cell.props.accessibilityState.checked 
 const asked = (getAssets: jest.Mock) => getAssets.mock.calls.map(([options]) => options);
 
 describe('PhotoSelectScreen on a phone', () => {
-  useScreenKit();
+  const kit = useScreenKit();
   let events: ReturnType<typeof hearPictures>;
   beforeEach(() => {
     events = hearPictures();
     library.getAssetsAsync.mockReset();
+    picturesWholeBut('file:///cache/ImagePicker/cut.png');
   });
   afterEach(() => events.stop());
 
@@ -175,6 +179,26 @@ describe('PhotoSelectScreen on a phone', () => {
     expect(screen.getByText(' 已选1张 ')).toBeTruthy();
     fireEvent.press(screen.getByText('完成'));
     expect(events.heard).toEqual([['userHeadImageSelect', { selectedImage: [picked] }]]);
+  });
+
+  it.each([
+    ['cannot open', () => Promise.reject(new Error('no access')), '无法打开相册，请在设置中允许访问照片'],
+    [
+      'hands back a file that is not a whole picture',
+      async () => ({ canceled: false, assets: [pickedAsset('file:///cache/ImagePicker/cut.png', 261, 261)] }),
+      '请选择图片文件',
+    ],
+  ])('when the system picker %s, says so and ticks nothing', async (_, answer, message) => {
+    allowAlbum({ granted: false, status: 'denied', accessPrivileges: 'none' } as never);
+    album(0);
+    jest.spyOn(ImagePicker, 'launchImageLibraryAsync').mockImplementation(answer as never);
+    renderScreen(PhotoSelectScreen, 'PhotoSelectScreen', { index: 0, max: 1, selected: [] });
+    await showGrid(600);
+    await act(async () => fireEvent.press(screen.getByText('从系统相册选择')));
+    await settle();
+    expect(kit.messages).toEqual([message]);
+    expect(cells()).toHaveLength(0);
+    expect(screen.getByText(' 已选0张 ')).toBeTruthy();
   });
 
   it('shows no line when the whole album may be read', async () => {

@@ -1,15 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { Image } from 'react-native';
+import { Image, Modal } from 'react-native';
 
 import { discardPictureFile } from '@/services/platform/pictureFiles';
-import { pickedAsset } from '@/testing/pickedPictures';
+import { pickedAsset, picturesWholeBut } from '@/testing/pickedPictures';
 import { renderScreen, useScreenKit } from '@/testing/screenKit';
 
 import { hearPictures } from './hearPictures';
 import { PhotoTakeScreen } from './PhotoTakeScreen';
 
 jest.mock('@/services/platform/pictureFiles', () => ({ discardPictureFile: jest.fn() }));
+jest.mock('@/services/platform/wholePicture');
 
 // A stand-in for the camera view: it draws a plain view and hands back what the test says.
 jest.mock('expo-camera', () => {
@@ -45,11 +46,15 @@ const press = async (text: string) => {
   await settle();
 };
 
+/** The phone's back key, which reaches the shown preview layer. */
+const backKey = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+
 describe('PhotoTakeScreen', () => {
-  useScreenKit();
+  const kit = useScreenKit();
   let events: ReturnType<typeof hearPictures>;
   beforeEach(() => {
     events = hearPictures();
+    picturesWholeBut('file:///cache/cut.png');
     (discardPictureFile as jest.Mock).mockClear();
     camera.takePicture.mockReset();
     camera.CameraView.isAvailableAsync.mockReset().mockResolvedValue(true);
@@ -126,6 +131,34 @@ describe('PhotoTakeScreen', () => {
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
     });
 
+    it('holds the back key while the still shows: only "取消" or "确认" decide', async () => {
+      camera.takePicture.mockResolvedValue({ uri: 'file:///cache/Camera/a.jpg', width: 30, height: 40 });
+      const { navigation } = renderScreen(PhotoTakeScreen, 'PhotoTakeScreen', { index: 0 } as never);
+      await settle();
+      await shoot();
+      await backKey();
+      await settle();
+      expect(screen.getByTestId('still-preview')).toBeTruthy();
+      expect(discardPictureFile).not.toHaveBeenCalled();
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      await press('确认');
+      expect(events.heard).toHaveLength(1);
+    });
+
+    it.each([
+      ['without "确认", deletes the still shown', false, [['file:///cache/Camera/a.jpg']]],
+      ['after "确认", leaves the still to the screen that asked', true, []],
+    ])('left %s', async (_, confirmed, deleted) => {
+      camera.takePicture.mockResolvedValue({ uri: 'file:///cache/Camera/a.jpg', width: 30, height: 40 });
+      const view = renderScreen(PhotoTakeScreen, 'PhotoTakeScreen', { index: 0 } as never);
+      await settle();
+      await shoot();
+      if (confirmed) await press('确认');
+      expect(discardPictureFile).not.toHaveBeenCalled();
+      view.unmount();
+      expect((discardPictureFile as jest.Mock).mock.calls).toEqual(deleted);
+    });
+
     it.each([[3], [undefined]])('with the target %p it only goes back', async (index) => {
       camera.takePicture.mockResolvedValue({ uri: 'file:///c.jpg', width: 3, height: 4 });
       const { navigation } = renderScreen(PhotoTakeScreen, 'PhotoTakeScreen', { index } as never);
@@ -192,6 +225,20 @@ describe('PhotoTakeScreen', () => {
         ],
       ]);
       expect(navigation.goBack).toHaveBeenCalled();
+    });
+
+    it('shows no file that is not a whole picture, says so and deletes it', async () => {
+      camera.Camera.requestCameraPermissionsAsync.mockResolvedValue({ granted: false });
+      jest
+        .spyOn(ImagePicker, 'launchCameraAsync')
+        .mockResolvedValue({ canceled: false, assets: [pickedAsset('file:///cache/cut.png', 261, 261)] });
+      renderScreen(PhotoTakeScreen, 'PhotoTakeScreen', { index: 0 } as never);
+      await settle();
+      await press('打开系统相机');
+      expect(kit.messages).toEqual(['请选择图片文件']);
+      expect(screen.queryByTestId('still-preview')).toBeNull();
+      expect(discardPictureFile).toHaveBeenCalledWith('file:///cache/cut.png');
+      expect(screen.getByText('打开系统相机')).toBeTruthy();
     });
   });
 });

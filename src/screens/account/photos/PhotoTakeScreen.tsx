@@ -4,6 +4,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
+import { wholePictures } from '@/screens/account/shared/wholePictures';
 import { AppHelpers } from '@/services/AppHelpers';
 import type { PickedImage } from '@/services/events/events';
 import { useMounted } from '@/services/hooks/useMounted';
@@ -16,6 +17,7 @@ import { useBottomSpace } from '@/widgets/safeAreaSpace';
 import { colors, shared, text } from '@/widgets/theme';
 
 import { askForLiveCamera, cameraAllowed, type LiveCameraState } from './cameraAccess';
+import { pickerFailure } from './pickerFailure';
 import { answerPictures } from './pictureEvent';
 import { stillPicture, type TakenStill } from './stillPicture';
 
@@ -28,15 +30,31 @@ const NO_LIVE_CAMERA: Record<Exclude<LiveCameraState, 'live'>, string> = {
   insecure: '此页面无法直接使用相机',
 };
 
-/** The system camera (in a browser, the file input): the road when the live picture cannot show. */
+/**
+ * The system camera (in a browser, the file input): the road when the live picture
+ * cannot show. A file that is not a whole picture never reaches the preview.
+ */
 async function takeWithSystemCamera(): Promise<TakenStill | null> {
   if (!(await cameraAllowed())) {
     AppHelpers.CommonUtils.lumShowMessage('请在设置中允许使用相机');
     return null;
   }
-  const result = await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality: 1, exif: false });
+  let result: ImagePicker.ImagePickerResult | undefined;
+  try {
+    result = await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality: 1, exif: false });
+  } catch {
+    const message = pickerFailure('camera');
+    if (message) AppHelpers.CommonUtils.lumShowMessage(message);
+    return null;
+  }
   const asset = result && !result.canceled ? result.assets?.[0] : undefined;
-  return asset?.uri ? { uri: asset.uri, width: asset.width, height: asset.height } : null;
+  if (!asset?.uri) return null;
+  // The still's size may be unreadable (it is then sent as 600 × 800): only the file counts.
+  if ((await wholePictures([{ uri: asset.uri }])).length === 0) {
+    discardPictureFile(asset.uri);
+    return null;
+  }
+  return { uri: asset.uri, width: asset.width, height: asset.height };
 }
 
 /**

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { pickedAsset } from '@/testing/pickedPictures';
+import { pickedAsset, picturesWholeBut } from '@/testing/pickedPictures';
 import { renderScreen, useScreenKit } from '@/testing/screenKit';
 
 import { hearPictures } from './hearPictures';
@@ -9,12 +9,17 @@ import { PhotoSelectScreen } from './PhotoSelectScreen';
 
 // The album screen as a browser has it: the grid holds what the file chooser gave.
 jest.mock('./AlbumGrid', () => jest.requireActual('./AlbumGrid.web'));
+jest.mock('./pickerFailure', () => jest.requireActual('./pickerFailure.web'));
+jest.mock('@/services/platform/wholePicture');
 
 const chosen = { uri: 'file:///album/old.jpg', width: 1200, height: 900 };
 describe('PhotoSelectScreen in a browser', () => {
-  useScreenKit();
+  const kit = useScreenKit();
   let events: ReturnType<typeof hearPictures>;
-  beforeEach(() => (events = hearPictures()));
+  beforeEach(() => {
+    events = hearPictures();
+    picturesWholeBut('blob:http://127.0.0.1/cut');
+  });
   afterEach(() => events.stop());
 
   it('starts with the pictures chosen before and sends them again on "完成"', () => {
@@ -58,6 +63,25 @@ describe('PhotoSelectScreen in a browser', () => {
     expect(events.heard).toEqual([
       ['userHeadImageSelect', { selectedImage: [{ uri: 'file:///album/new.jpg', width: 3000, height: 4000 }] }],
     ]);
+  });
+
+  it.each([
+    // The file chooser refuses to read a file of another kind.
+    ['a text file', () => Promise.reject(new Error('Unsupported file type: text/plain.'))],
+    // An empty or cut-off file comes with whatever size the browser read; decoding it fails.
+    [
+      'a file that does not decode',
+      async () => ({ canceled: false, assets: [pickedAsset('blob:http://127.0.0.1/cut', 0, 0)] }),
+    ],
+  ])('says so for %s and adds nothing', async (_, answer) => {
+    jest.spyOn(ImagePicker, 'launchImageLibraryAsync').mockImplementation(answer as never);
+    renderScreen(PhotoSelectScreen, 'PhotoSelectScreen', { index: 0, max: 1, selected: [] });
+    await act(async () => fireEvent.press(screen.getByText('添加照片')));
+    expect(kit.messages).toEqual(['请选择图片文件']);
+    expect(screen.queryByTestId('album-picture')).toBeNull();
+    expect(screen.getByText(' 已选0张 ')).toBeTruthy();
+    fireEvent.press(screen.getByText('完成'));
+    expect(events.heard).toEqual([]);
   });
 
   it('moves the one tick to the picture pressed', async () => {

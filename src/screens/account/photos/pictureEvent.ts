@@ -15,7 +15,7 @@ export function answerPictures(index: unknown, selectedImage: PickedImage[]): vo
   if (event) AppHelpers.CommonUtils.eventEmitter(event, { selectedImage });
 }
 
-/** A picture of the platform's picker as the app passes it on; an unreadable size is left for the resize to find. */
+/** A picture of the platform's picker as the app passes it on; a missing size is left for the resize to find. */
 export function pickedImageOf(asset: { uri: string; width?: number; height?: number }): PickedImage {
   return { uri: asset.uri, width: asset.width ?? 0, height: asset.height ?? 0 };
 }

@@ -1,14 +1,17 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import { wholePictures } from '@/screens/account/shared/wholePictures';
 import { AppHelpers } from '@/services/AppHelpers';
 import type { PickedImage } from '@/services/events/events';
 
+import { pickerFailure } from './pickerFailure';
 import { pickedImageOf } from './pictureEvent';
 
 /**
  * Lets the member choose up to `max` pictures in the system's own photo picker (in a
- * browser, the file chooser). Yields what was chosen; nothing when the member cancels
- * or the picker cannot open (which the member is told).
+ * browser, the file chooser). Yields the whole pictures chosen; nothing when the member
+ * cancels or the picker fails. The member is told of a failure and of a file that is
+ * not a picture.
  */
 export async function pickFromSystemAlbum(max: number): Promise<PickedImage[]> {
   let result: ImagePicker.ImagePickerResult | undefined;
@@ -21,12 +24,11 @@ export async function pickFromSystemAlbum(max: number): Promise<PickedImage[]> {
       exif: false,
     });
   } catch {
-    AppHelpers.CommonUtils.lumShowMessage('无法打开相册，请在设置中允许访问照片');
+    const message = pickerFailure('album');
+    if (message) AppHelpers.CommonUtils.lumShowMessage(message);
     return [];
   }
   if (!result || result.canceled || !Array.isArray(result.assets)) return [];
-  return result.assets
-    .filter((asset) => typeof asset?.uri === 'string' && asset.uri !== '')
-    .slice(0, max)
-    .map((asset) => pickedImageOf(asset));
+  const chosen = result.assets.filter((asset) => typeof asset?.uri === 'string' && asset.uri !== '').slice(0, max);
+  return (await wholePictures(chosen)).map((asset) => pickedImageOf(asset));
 }

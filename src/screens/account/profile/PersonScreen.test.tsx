@@ -4,9 +4,12 @@ import { netConfig } from '@/services/api/transport/NetConfig';
 import { CommonUtils } from '@/services/CommonUtils';
 import { emitDeviceEvent } from '@/services/events/events';
 import { ok, refused } from '@/testing/fakeShopServer';
+import { picturesWholeBut } from '@/testing/pickedPictures';
 import { renderScreen, settle, useScreenKit } from '@/testing/screenKit';
 
 import { PersonScreen } from './PersonScreen';
+
+jest.mock('@/services/platform/wholePicture');
 
 const MAIN_INFO = 'App/User/app_user';
 const HEAD = 'App/User/app_upload';
@@ -18,6 +21,7 @@ describe('PersonScreen', () => {
   const kit = useScreenKit();
   beforeEach(() => {
     jest.spyOn(CommonUtils, 'lumResizeImage').mockResolvedValue('file:///cache/copy.jpg');
+    picturesWholeBut();
   });
 
   it('uploads a chosen picture, says so and shows the new avatar after the reload', async () => {
@@ -45,6 +49,18 @@ describe('PersonScreen', () => {
     await settle();
     expect(kit.messages).toEqual(['只能上传图片']);
     expect(kit.server.sent(MAIN_INFO)).toHaveLength(1);
+    expect(avatarUri()).toBe(netConfig.commonImageUrl + '/uploads/old.png');
+  });
+
+  it('sends no file that is not a picture and says so, keeping the old avatar', async () => {
+    picturesWholeBut(picked.selectedImage[0]!.uri);
+    kit.server.answer(MAIN_INFO, info('/uploads/old.png'));
+    renderScreen(PersonScreen, 'PersonScreen');
+    await settle();
+    await act(async () => emitDeviceEvent('userHeadImageSelect', picked));
+    await settle();
+    expect(kit.messages).toEqual(['请选择图片文件']);
+    expect(kit.server.sent(HEAD)).toEqual([]);
     expect(avatarUri()).toBe(netConfig.commonImageUrl + '/uploads/old.png');
   });
 

@@ -6,9 +6,12 @@ import { AppHelpers } from '@/services/AppHelpers';
 import { CommonUtils } from '@/services/CommonUtils';
 import { addDeviceListener, emitDeviceEvent } from '@/services/events/events';
 import { ok, refused } from '@/testing/fakeShopServer';
+import { picturesWholeBut } from '@/testing/pickedPictures';
 import { renderScreen, settle, useScreenKit, typeInto } from '@/testing/screenKit';
 
 import { RealNameScreen } from './RealNameScreen';
+
+jest.mock('@/services/platform/wholePicture');
 
 const SFZ = 'App/User/app_upload_sfz';
 const SAVE = 'App/User/app_real_name_save';
@@ -28,6 +31,7 @@ describe('RealNameScreen', () => {
   const kit = useScreenKit();
   beforeEach(() => {
     jest.spyOn(CommonUtils, 'lumResizeImage').mockImplementation(async (uri) => uri.replace('album', 'cache'));
+    picturesWholeBut();
   });
 
   it('checks the form in order, an upload that runs first, and sends nothing on a failed check', async () => {
@@ -105,6 +109,29 @@ describe('RealNameScreen', () => {
     await pick('ZIDCard');
     expect(kit.server.sent(SFZ)).toHaveLength(sent);
     expect(previewOf('front')).toEqual({ uri: netConfig.commonImageUrl + '/uploads/two.png' });
+  });
+
+  it('sends no file that is not a picture, says so, and keeps what the side will send', async () => {
+    picturesWholeBut(picture('cut').uri, picture('empty').uri);
+    kit.server.answer(SFZ, uploaded('/uploads/front.png'));
+    const { navigation } = renderScreen(RealNameScreen, 'RealNameScreen');
+    typeInto('您的真实姓名', '张三');
+    typeInto('您的身份证号码', '110101199001011234');
+    await pick('ZIDCard', picture('front'));
+    await settle();
+    await pick('ZIDCard', picture('cut'));
+    await pick('FIDCard', picture('empty'));
+    await settle();
+    expect(kit.server.sent(SFZ)).toHaveLength(1);
+    expect(kit.messages).toEqual(['请选择图片文件', '请选择图片文件']);
+    expect(previewOf('front')).toEqual({ uri: netConfig.commonImageUrl + '/uploads/front.png' });
+    expect(previewOf('back')).toBe(Images.mine.addPhoto);
+    // No upload counts as running, and the album does not start with the file ticked.
+    fireEvent.press(screen.getByText('保存'));
+    expect(kit.messages.at(-1)).toBe('请上传身份证反面');
+    fireEvent.press(screen.getByTestId('id-card-front'));
+    fireEvent.press(screen.getByText('相册'));
+    expect(navigation.push).toHaveBeenLastCalledWith('PhotoSelectScreen', { index: 1, max: 1, selected: [] });
   });
 
   it('opens the album and the camera for the side pressed, with the album pictures already chosen', async () => {

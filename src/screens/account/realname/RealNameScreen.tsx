@@ -68,6 +68,10 @@ export function RealNameScreen({ navigation }: RootScreenProps<'RealNameScreen'>
         updateSlot(side, (slot) => ({ ...slot, uploading: false }));
         AppHelpers.CommonUtils.lumShowMessage(isSuccess(reply) ? REQUEST_FAILED_MSG : reply.msg);
       }
+    }).then((sent) => {
+      // A file that is not a picture went nowhere: the slot shows what it will send, and
+      // the album does not start with the file ticked.
+      if (!sent && pick.settle()) updateSlot(side, (slot) => ({ ...slot, picked: [], uploading: false }));
     });
   };
 

@@ -225,4 +225,44 @@ describe('SettingScreen', () => {
     expect(screen.getByText('13700137000')).toBeTruthy();
     expect(kit.messages).toEqual([]);
   });
+
+  it.each<[string, object, string]>([
+    ['with the new phone once it comes', mainInfo({ phone: '13700137000' }), '13700137000'],
+    ['with the phone it showed when the read fails', refused('请求出错了', -99), '13800138000'],
+  ])('a row pressed while the record is read again opens %s', async (_, answer, phone) => {
+    kit.server.answerOnce(MAIN_INFO, mainInfo());
+    const { navigation, send } = focusableNavigation();
+    renderScreen(SettingScreen, 'SettingScreen', undefined, navigation);
+    await settle();
+    fireEvent.press(screen.getByText('手机'));
+    send('blur');
+    const reread = kit.server.hold(MAIN_INFO);
+    send('focus');
+    await reread.arrived;
+    const pushes = navigation.push.mock.calls.length;
+    fireEvent.press(screen.getByText('修改密码'));
+    fireEvent.press(screen.getByText('修改密码'));
+    expect(navigation.push).toHaveBeenCalledTimes(pushes);
+    expect(screen.getByText('正在加载')).toBeTruthy();
+    await act(async () => reread.reply(answer));
+    await settle(0);
+    expect(navigation.push.mock.calls.slice(pushes)).toEqual([['EditPassScreen', { phone }]]);
+    expect(screen.queryByText('正在加载')).toBeNull();
+  });
+
+  it('opens no row that waited for the read once the page was left', async () => {
+    kit.server.answerOnce(MAIN_INFO, mainInfo());
+    const { navigation, send } = focusableNavigation();
+    renderScreen(SettingScreen, 'SettingScreen', undefined, navigation);
+    await settle();
+    send('blur');
+    const reread = kit.server.hold(MAIN_INFO);
+    send('focus');
+    await reread.arrived;
+    fireEvent.press(screen.getByText('修改密码'));
+    send('blur');
+    await act(async () => reread.reply(mainInfo()));
+    await settle();
+    expect(navigation.push).not.toHaveBeenCalled();
+  });
 });

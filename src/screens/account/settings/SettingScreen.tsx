@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
@@ -7,6 +7,7 @@ import { readUserMainWithAuth } from '@/services/api/profile/profileRead';
 import type { UserMainResult } from '@/services/api/profile/profileRecords';
 import { flagIs, isSuccess } from '@/services/api/replyRules';
 import { AppHelpers } from '@/services/AppHelpers';
+import { useLatestOnly } from '@/services/hooks/useLatestOnly';
 import { useReplyRhythm } from '@/services/hooks/useReplyRhythm';
 import { useScreenLoad } from '@/services/hooks/useScreenLoad';
 import { BackNavBar } from '@/widgets/BackNavBar';
@@ -16,7 +17,7 @@ import { colors, shared } from '@/widgets/theme';
 import { WideButton } from '@/widgets/WideButton';
 
 import { clearLocalLogin, logOutEndsLogin } from './logOut';
-import { settingRows } from './settingRows';
+import { type SettingRow, settingRows } from './settingRows';
 
 /**
  * The settings page: the profile row, the phone, e-mail and real-name states, the
@@ -24,7 +25,13 @@ import { settingRows } from './settingRows';
  * it is shown after a page it opened, so rows changed there show their new values.
  */
 export function SettingScreen({ navigation }: RootScreenProps<'SettingScreen'>) {
-  const [main, setMain] = useState<UserMainResult | null>(null);
+  const [main, setShownMain] = useState<UserMainResult | null>(null);
+  // The record the rows were last drawn from, for a row that waited for the next read.
+  const shownMain = useRef<UserMainResult | null>(null);
+  const setMain = useCallback((next: UserMainResult | null) => {
+    shownMain.current = next;
+    setShownMain(next);
+  }, []);
   // The overlay shows from the first drawing until 500 ms after the load's reply.
   const rhythm = useReplyRhythm({ loadingAtStart: true });
 
@@ -49,26 +56,46 @@ export function SettingScreen({ navigation }: RootScreenProps<'SettingScreen'>) 
   );
 
   // Coming back from a page it opened (a new phone bound, an e-mail saved), the page
-  // reads the record again, so that the rows and what they hand on are current.
+  // reads the record again, so that the rows and what they hand on are current. A row
+  // pressed before that read has answered waits for it, under the overlay, and then
+  // opens with what the new record says (修改密码 gets the phone just bound).
   const { run } = rhythm;
+  const rereads = useLatestOnly();
+  const waitingRow = useRef<string | null>(null);
+  const [waiting, setWaiting] = useState(false);
   useEffect(() => {
     let left = false;
     const offBlur = navigation.addListener('blur', () => {
       left = true;
+      // A row still waiting for the read is not opened over another page.
+      waitingRow.current = null;
+      setWaiting(false);
     });
     const offFocus = navigation.addListener('focus', () => {
       if (!left) return;
       left = false;
+      const reread = rereads.next();
       run(
         () => AppHelpers.meFunc.lumGetUserMainInfo(),
         (reply) => {
+          if (!reread.settle()) return;
+          let fresh = shownMain.current;
           if (isSuccess(reply)) {
-            setMain(readUserMainWithAuth(reply.result));
+            fresh = readUserMainWithAuth(reply.result);
+            setMain(fresh);
           } else if (flagIs(reply.status, 99)) {
+            waitingRow.current = null;
+            setWaiting(false);
             AppHelpers.CommonUtils.lumShowMessage('您尚未登录，请先去登录');
             navigation.goBack();
+            return;
           }
           // Any other failure keeps the rows of the last load.
+          const pressed = waitingRow.current;
+          waitingRow.current = null;
+          setWaiting(false);
+          const row = fresh && pressed !== null ? rowsOf(fresh).find((r) => r.leftTitle === pressed) : undefined;
+          if (row) openRow(navigation, row);
         },
         { immediate: true },
       );
@@ -77,7 +104,16 @@ export function SettingScreen({ navigation }: RootScreenProps<'SettingScreen'>) 
       offBlur();
       offFocus();
     };
-  }, [navigation, run]);
+  }, [navigation, run, rereads, setMain]);
+
+  const onRow = (row: SettingRow) => {
+    if (rereads.waiting()) {
+      waitingRow.current = row.leftTitle;
+      setWaiting(true);
+      return;
+    }
+    openRow(navigation, row);
+  };
 
   const logOut = () => {
     rhythm.submit(
@@ -96,12 +132,6 @@ export function SettingScreen({ navigation }: RootScreenProps<'SettingScreen'>) 
     );
   };
 
-  const open = (name: string, params?: object) => {
-    const push = navigation.push as (route: string, params?: object) => void;
-    if (params) push(name, params);
-    else push(name);
-  };
-
   return (
     <ScrollView style={shared.screen} contentContainerStyle={styles.content}>
       <BackNavBar title="设置" onBack={() => navigation.goBack()} />
@@ -113,15 +143,23 @@ export function SettingScreen({ navigation }: RootScreenProps<'SettingScreen'>) 
             onPress={() => navigation.push('PersonScreen')}
             testID="setting-profile"
           />
-          {settingRows(main, main.auth).map((row) => (
-            <InfoBar key={row.leftTitle} barInfo={row} _onClick={() => open(row.opens.name, row.opens.params)} />
+          {rowsOf(main).map((row) => (
+            <InfoBar key={row.leftTitle} barInfo={row} _onClick={() => onRow(row)} />
           ))}
         </>
       ) : null}
       <WideButton title="安全退出" titleColor={colors.white} style={styles.logOut} onClick={logOut} />
-      <LoadingModal activityState={rhythm.loading} />
+      <LoadingModal activityState={rhythm.loading || waiting} />
     </ScrollView>
   );
+}
+
+const rowsOf = (main: UserMainResult) => settingRows(main, main.auth);
+
+function openRow(navigation: RootScreenProps<'SettingScreen'>['navigation'], row: SettingRow) {
+  const push = navigation.push as (route: string, params?: object) => void;
+  if (row.opens.params) push(row.opens.name, row.opens.params);
+  else push(row.opens.name);
 }
 
 const styles = StyleSheet.create({

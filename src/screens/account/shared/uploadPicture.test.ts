@@ -5,11 +5,14 @@ import { CommonUtils } from '@/services/CommonUtils';
 import { discardPictureFile } from '@/services/platform/pictureFiles';
 import { beginImageUpload } from '@/services/store/publicSetting';
 import { ok } from '@/testing/fakeShopServer';
+import { picturesWholeBut } from '@/testing/pickedPictures';
 import { useScreenKit } from '@/testing/screenKit';
 
 import { uploadPicture } from './uploadPicture';
+import { NOT_A_PICTURE_MSG } from './wholePictures';
 
 jest.mock('@/services/platform/pictureFiles', () => ({ discardPictureFile: jest.fn() }));
+jest.mock('@/services/platform/wholePicture');
 
 const HEAD = 'App/User/app_upload';
 const album = { uri: 'file:///album/a.jpg', width: 3000, height: 4000 };
@@ -22,6 +25,7 @@ describe('uploadPicture', () => {
   beforeEach(() => {
     (discardPictureFile as jest.Mock).mockClear();
     resize = jest.spyOn(CommonUtils, 'lumResizeImage').mockResolvedValue('file:///cache/copy.jpg');
+    picturesWholeBut();
   });
 
   it('sends a third-size JPEG copy as "a.jpg", then deletes the copy but never an album picture', async () => {
@@ -65,6 +69,24 @@ describe('uploadPicture', () => {
     expect(flag()).toBe(false);
     // The flag still holds while a reply is being handled.
     expect(seenWhileHandling).toEqual([true, true]);
+  });
+
+  it.each([
+    ['an album file', album, []],
+    ['a camera still', still, [[still.uri]]],
+  ])('never sends %s that is not a whole picture, and says so', async (_, picture, discarded) => {
+    picturesWholeBut(picture.uri);
+    const handled: unknown[] = [];
+    const sent = uploadPicture([picture], AppHelpers.meFunc.lumUserUploadHead, (reply) => handled.push(reply));
+    // The flag holds from the check on.
+    expect(flag()).toBe(true);
+    await expect(sent).resolves.toBe(false);
+    expect(kit.messages).toEqual([NOT_A_PICTURE_MSG]);
+    expect(resize).not.toHaveBeenCalled();
+    expect(kit.server.sent()).toEqual([]);
+    expect(handled).toEqual([]);
+    expect(flag()).toBe(false);
+    expect((discardPictureFile as jest.Mock).mock.calls).toEqual(discarded);
   });
 
   it.each([[[]], [undefined], [[{ uri: '', width: 1, height: 1 }]]])(

@@ -4,6 +4,8 @@ import type { PickedImage } from '@/services/events/events';
 import { discardPictureFile } from '@/services/platform/pictureFiles';
 import { beginImageUpload } from '@/services/store/publicSetting';
 
+import { wholePictures } from './wholePictures';
+
 /** The file part of a picture upload: always named "a.jpg". */
 function uploadFileOf(uri: string): UploadFile {
   return { uri, type: 'multipart/form-data', name: 'a.jpg' };
@@ -14,8 +16,9 @@ function uploadFileOf(uri: string): UploadFile {
  * shrunk to a third of its width and height (JPEG, quality 80) and sent; when the
  * shrinking fails the picture itself is sent. The upload counts as running from the
  * start of the resize until `handle` has dealt with the reply, whatever it says.
- * Afterwards the shrunk copy and a camera still are deleted. Yields false, doing
- * nothing, for an empty choice.
+ * Afterwards the shrunk copy and a camera still are deleted. A file that is not a whole
+ * picture is never sent: the member is told "请选择图片文件". Yields whether the picture
+ * was sent: false, doing nothing more, for an empty choice or a file refused.
  */
 export async function uploadPicture<R>(
   selected: readonly PickedImage[] | undefined,
@@ -24,9 +27,11 @@ export async function uploadPicture<R>(
 ): Promise<boolean> {
   const first = Array.isArray(selected) ? selected[0] : undefined;
   if (!first || typeof first.uri !== 'string' || first.uri === '') return false;
+  // Counted from the check on, so that no form goes out while the picture is looked at.
   const done = beginImageUpload();
   let copy: string | false = false;
   try {
+    if ((await wholePictures([first])).length === 0) return false;
     copy = await AppHelpers.CommonUtils.lumResizeImage(first.uri, first.width / 3, first.height / 3, 'JPEG', 80);
     const reply = await send(uploadFileOf(copy || first.uri));
     handle(reply);
