@@ -113,6 +113,20 @@ describe('useUncertainSubmit', () => {
     expect(request).toHaveBeenCalledTimes(2);
   });
 
+  it('a double tap on the form sends once and asks nothing while its own reply is coming', async () => {
+    let reply: (r: ApiReply) => void = () => undefined;
+    const { request, acted, press } = openForm('withdrawal', [() => new Promise<ApiReply>((r) => (reply = r))]);
+    await press();
+    await press();
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(question()).toBeUndefined();
+    await act(async () => reply(ANSWERED));
+    await rhythmEnds();
+    expect(acted).toEqual([ANSWERED]);
+    await press();
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+
   it('closing the question without a button sends nothing', async () => {
     const { request, press } = openForm('withdrawal', [NO_REPLY]);
     await press();

@@ -77,6 +77,9 @@ export function useUncertainSubmit(setup: { kind: SubmitKind; look?: DialogButto
   useEffect(() => {
     look.current = setup.look;
   });
+  // This form's own submission under way, from the press until its reply is acted on: a
+  // double tap sends once and is no question about an outcome that is still coming.
+  const busy = useRef(false);
   const { submit: rhythmSubmit } = rhythm;
 
   const submit = useCallback(
@@ -85,9 +88,24 @@ export function useUncertainSubmit(setup: { kind: SubmitKind; look?: DialogButto
       act: (reply: T, ctx: RhythmContext) => void,
       options?: RhythmOptions,
     ) => {
+      if (busy.current) return;
+      busy.current = true;
       readMemberId().then((member) => {
+        busy.current = false;
         if (!mounted.current) return;
-        const send = () => rhythmSubmit(() => tracked(member, kind, request), act, options);
+        const send = () => {
+          if (busy.current) return;
+          const acted = (reply: T, ctx: RhythmContext) => {
+            busy.current = false;
+            act(reply, ctx);
+          };
+          const sent = () =>
+            tracked(member, kind, request).catch((error: unknown) => {
+              busy.current = false;
+              throw error;
+            });
+          busy.current = rhythmSubmit(sent, acted, options);
+        };
         if (!unknownOutcomes.isOpen(member, kind)) {
           send();
           return;
