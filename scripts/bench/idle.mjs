@@ -7,16 +7,16 @@
 //   shown      the app's Home tab, the demo member signed in;
 //   hidden     the same with another tab shown (--tab, 特卖 by default).
 //
-//   node scripts/bench/idle.mjs [--rounds 5] [--seconds 10] [--after 15.75] [--tab 特卖]
+//   node scripts/bench/idle.mjs [--rounds 5] [--tab 特卖]
 //        [--app DIST] [--bare DIST] [--skeleton DIR] [--keep]
 //
 // Run by hand (not in CI); it takes some minutes. Each page gets a chromium of its own
-// (CHROMIUM_PATH or chromium on PATH, the e2e switches), and its window starts `after`
-// seconds after the page showed (see AFTER_MS). Over the window, with nothing
+// (CHROMIUM_PATH or chromium on PATH, the e2e switches); its windows start at fixed times
+// after the page showed (see CPU_AFTER_MS). Over 10 s, with nothing
 // touched, the CPU time of every thread of every process in the browser's process tree
 // (/proc/<pid>/task/<tid>/schedstat, read before, every half second and after) is summed
-// per kind of process (the --type= switch of its command line). A second window of the
-// same length follows for what would disturb the first: the frames drawn, from chromium's
+// per kind of process (the --type= switch of its command line). A second window of 10 s
+// follows for what would disturb the first: the frames drawn, from chromium's
 // own counts (always kept; reading them opens chrome://histograms in a background tab),
 // and the page's style recalculations and layouts (CDP Performance metrics, which
 // instrument the page while on). Each round takes the pages in another order; ratios are
@@ -40,16 +40,17 @@ function option(name, fallback) {
   return at >= 0 && process.argv[at + 1] !== undefined ? process.argv[at + 1] : fallback;
 }
 const ROUNDS = Number(option('rounds', '5'));
-const SECONDS = Number(option('seconds', '10'));
+const SECONDS = 10;
 /**
- * The window starts this long after the page showed (its carousels started). The flash-sale
+ * The windows start this long after the page showed (its carousels started). The flash-sale
  * carousel moves 3.5 s after it starts and every 3.5 s on, the advert swiper 4 s after and
- * every 4.5 s on, each move 0.5 s: a 10 s window from 15.75 s cuts no move, holds three
- * of the one and two of the other on every page alike, and falls some 16-29 s after the
- * launch, past the browser's start-up work and before the one-off clean-up that every
- * page's browser and renderer do some 30 s after it.
+ * every 4.5 s on, each move 0.5 s. A 10 s window whose ends cut no move holds three moves
+ * of the one and two of the other; these two cut none by 0.5 s or more. The CPU window
+ * falls some 16-29 s after the launch, past the browser's start-up work and before the
+ * one-off clean-up that every page's browser and renderer do some 30 s after it.
  */
-const AFTER_MS = Number(option('after', '15.75')) * 1000;
+const CPU_AFTER_MS = 15_750;
+const COUNTS_AFTER_MS = 27_500;
 const OTHER_TAB = option('tab', '特卖');
 /** The bare app's files: --skeleton, or shared/bench/skeleton beside the checkout or beside its folder of worktrees. */
 const SKELETON = path.resolve(
@@ -377,9 +378,11 @@ async function main() {
         await open[name](page);
         const shownAt = Date.now();
         await page.waitForLoadState('networkidle');
-        await page.waitForTimeout(Math.max(0, AFTER_MS - (Date.now() - shownAt)));
+        const until = (ms) => page.waitForTimeout(Math.max(0, shownAt + ms - Date.now()));
+        await until(CPU_AFTER_MS);
         const startedAt = (Date.now() - launchedAt) / 1000;
         const cpu = await cpuOver(browserPid, SECONDS * 1000);
+        await until(COUNTS_AFTER_MS);
         const counts = await pageCounts(browser, page);
         if (process.env.BENCH_SHOTS) {
           mkdirSync(process.env.BENCH_SHOTS, { recursive: true });
