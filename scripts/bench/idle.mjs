@@ -1,32 +1,30 @@
-// The main thread's work of the web app at rest, against a bare Expo + React Navigation
-// app (../shared/bench/skeleton), both exported and measured in the same run.
+// What the web app costs a browser at rest: the CPU time of every process of a headless
+// chromium of its own, with no profiler and nothing run in the page, for four pages in
+// turn in each round:
+//   bare       a bare Expo + React Navigation app (shared/bench/skeleton), exported in the same run;
+//   carousels  a plain page with only Home's two carousels (carousels.html: the same sizes, places,
+//              pictures, intervals, easing, transitions and fades, no React);
+//   shown      the app's Home tab, the demo member signed in;
+//   hidden     the same with another tab shown (--tab, 特卖 by default).
 //
-//   node scripts/bench/idle.mjs [--rounds 5] [--seconds 10] [--mode tasks,trace | load,loadtrace]
-//        [--only bare,shown,hidden] [--skeleton DIR] [--tab 特卖] [--app DIST] [--bare DIST] [--keep]
+//   node scripts/bench/idle.mjs [--rounds 5] [--tab 特卖]
+//        [--app DIST] [--bare DIST] [--skeleton DIR] [--keep]
 //
-// Run by hand (not in CI); it takes several minutes. It exports both apps into a folder of
-// its own (BENCH_WORK, or a fresh temporary one), serves the app with the demo shop
-// server and the bare app from a plain file server, signs the demo member in through the
-// app's login form, then measures, in each round, `seconds` of headless chromium with
-// nothing touched: Home shown, Home hidden (another tab shown) and the bare app, each
-// page in each mode, one window after the other:
-//   tasks  the renderer main thread's task time (CDP Performance metrics, TaskDuration,
-//          thread time): what the page itself makes the thread do;
-//   trace  a trace recorded as the DevTools Performance panel records one (its categories,
-//          V8's sampling profiler on): the wall time of the top-level tasks of the page's
-//          main thread, its style recalculations (UpdateLayoutTree). The recording's own
-//          cost counts too, as it does in the panel: chiefly the profiler's start-up when
-//          the first script of the window runs, which every page pays.
-// and, apart (`--mode load,loadtrace`, bare app and Home shown only), the same two from a
-// fresh page's navigation on, loading included. Each line gives the median of the
-// rounds, the ratio to the bare app, the style recalculations, the attribute writes the
-// page saw and its long tasks (50 ms or more), both counted in a third window of their own
-// (a MutationObserver costs the page work at each write), and, per window, the thread's CPU
-// time from /proc (signal handlers included).
+// Run by hand (not in CI); it takes some minutes. Each page gets a chromium of its own
+// (CHROMIUM_PATH or chromium on PATH, the e2e switches); its windows start at fixed times
+// after the page showed (see CPU_AFTER_MS). Over 10 s, with nothing
+// touched, the CPU time of every thread of every process in the browser's process tree
+// (/proc/<pid>/task/<tid>/schedstat, read before, every half second and after) is summed
+// per kind of process (the --type= switch of its command line). A second window of 10 s
+// follows for what would disturb the first: the frames drawn, from chromium's
+// own counts (always kept; reading them opens chrome://histograms in a background tab),
+// and the page's style recalculations and layouts (CDP Performance metrics, which
+// instrument the page while on). Each round takes the pages in another order; ratios are
+// taken within each round, then the median over the rounds.
 // `--app DIST` / `--bare DIST` measure web exports made before in place of exporting.
-// BENCH_TRACES=DIR keeps each recorded trace there (to open in the DevTools panel).
+// BENCH_SHOTS=DIR keeps a screenshot of each page, taken after its windows.
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
@@ -34,34 +32,46 @@ import { fileURLToPath } from 'node:url';
 
 import { tsImport } from 'tsx/esm/api';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+const here = path.dirname(fileURLToPath(import.meta.url));
+const root = path.resolve(here, '..', '..');
 
 function option(name, fallback) {
   const at = process.argv.indexOf(`--${name}`);
   return at >= 0 && process.argv[at + 1] !== undefined ? process.argv[at + 1] : fallback;
 }
 const ROUNDS = Number(option('rounds', '5'));
-const SECONDS = Number(option('seconds', '10'));
+const SECONDS = 10;
+/**
+ * The windows start this long after the page showed (its carousels started). The flash-sale
+ * carousel moves 3.5 s after it starts and every 3.5 s on, the advert swiper 4 s after and
+ * every 4.5 s on, each move 0.5 s. A 10 s window whose ends cut no move holds three moves
+ * of the one and two of the other; these two cut none by 0.5 s or more. The CPU window
+ * falls some 16-29 s after the launch, past the browser's start-up work and before the
+ * one-off clean-up that every page's browser and renderer do some 30 s after it.
+ */
+const CPU_AFTER_MS = 15_750;
+const COUNTS_AFTER_MS = 27_500;
 const OTHER_TAB = option('tab', '特卖');
-const SKELETON = path.resolve(option('skeleton', path.join(root, '..', 'shared', 'bench', 'skeleton')));
+/** The bare app's files: --skeleton, or shared/bench/skeleton beside the checkout or beside its folder of worktrees. */
+const SKELETON = path.resolve(
+  option('skeleton', '') ||
+    [path.join(root, '..'), path.join(root, '..', '..')]
+      .map((d) => path.join(d, 'shared', 'bench', 'skeleton'))
+      .find((d) => existsSync(d)) ||
+    path.join(root, '..', 'shared', 'bench', 'skeleton'),
+);
 const KEEP = process.argv.includes('--keep');
 const APP_DIST = option('app', '');
 const BARE_DIST = option('bare', '');
-/** `tasks`: CDP TaskDuration; `trace`: a trace as the DevTools Performance panel records it; both by default. */
-const MODES = option('mode', 'tasks,trace').split(',');
-/** The from-load modes measure fresh pages from their navigation on, and stand apart from the at-rest ones. */
-const FROM_LOAD = MODES.some((m) => m.startsWith('load'));
-if (FROM_LOAD && !MODES.every((m) => m.startsWith('load')))
-  throw new Error('--mode: either load,loadtrace or tasks,trace');
-const ONLY = option('only', 'bare,shown,hidden').split(',');
-const MODE_TITLES = {
-  tasks: 'Main-thread task time (CDP TaskDuration, thread time)',
-  trace: 'Main-thread top-level task time in a DevTools Performance trace (wall time)',
-  load: 'Main-thread task time from navigation on (CDP TaskDuration, thread time)',
-  loadtrace: 'Main-thread top-level task time from navigation on, in a DevTools Performance trace (wall time)',
+const VIEWPORT = { width: 390, height: 844 };
+const PAGES = ['bare', 'carousels', 'shown', 'hidden'];
+const LABELS = {
+  bare: 'bare app',
+  carousels: 'carousels only',
+  shown: 'Home shown',
+  hidden: `Home hidden (${OTHER_TAB})`,
 };
-/** Time given to a page to finish loading before its window starts. */
-const SETTLE_MS = 3000;
+const KINDS = ['browser', 'renderer', 'gpu', 'utility', 'other'];
 
 const work = process.env.BENCH_WORK ?? mkdtempSync(path.join(os.tmpdir(), 'lumora-idle-'));
 mkdirSync(work, { recursive: true });
@@ -96,10 +106,18 @@ function exportSkeleton() {
 
 const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json' };
 
-/** A file server for an exported app: paths without a file of their own get index.html. */
-function serveFolder(dir) {
+/**
+ * The bench's own file server: the bare app's export (paths without a file of their own
+ * get its index.html), and the carousels-only page at /carousels.html.
+ */
+function serveBench(dir, carouselsHtml) {
   const server = http.createServer((req, res) => {
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    if (pathname === '/carousels.html') {
+      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+      res.end(carouselsHtml);
+      return;
+    }
     let file = path.join(dir, path.normalize(pathname).replace(/^(\.\.[/\\])+/, ''));
     if (!file.startsWith(dir) || !existsSync(file) || pathname.endsWith('/')) file = path.join(dir, 'index.html');
     res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
@@ -113,211 +131,179 @@ function serveFolder(dir) {
   });
 }
 
-/** The page's renderer main thread (pid and tid), from a short trace. */
-async function findMainThread(page) {
-  const { events } = await recordTrace(page, 300, ['-*', 'toplevel', 'devtools.timeline']);
-  return pageMainThread(events);
+/** One operation of the demo shop server, as the app calls it (a multipart POST). */
+async function shopCall(shopUrl, route, fields) {
+  const form = new FormData();
+  for (const [k, v] of Object.entries(fields)) form.set(k, v);
+  const reply = await (await fetch(`${shopUrl}/${route}`, { method: 'POST', body: form })).json();
+  if (reply.status !== 1) throw new Error(`${route}: ${reply.msg}`);
+  return reply.result;
 }
 
-/** CPU time (ms) the thread has had so far, in tasks or not (signal handlers too), from /proc (Linux only). */
-function threadCpuMs({ pid, tid }) {
+/** The carousels-only page, with Home's adverts and flash sale and the places Home draws them at. */
+async function carouselsPage(shopUrl, places) {
+  const ads = await shopCall(shopUrl, 'App/Api/ad_show_DataJson', { pid: '52', len: '4' });
+  const sale = await shopCall(shopUrl, 'App/Api/flash_sale_DataJson', { key: '1' });
+  const bench = {
+    width: VIEWPORT.width,
+    ...places,
+    ads: ads.map((a) => shopUrl + a.ad_code),
+    flashSale: sale.data.map((g) => ({
+      picture: shopUrl + g.original_img,
+      name: g.goods_name,
+      keywords: g.keywords,
+      price: g.price,
+      commission: g.commission,
+    })),
+  };
+  return readFileSync(path.join(here, 'carousels.html'), 'utf8').replace('/*BENCH*/ {}', JSON.stringify(bench));
+}
+
+// ---- the browser's processes, from /proc (Linux only) ----
+
+const readOr = (file, fallback) => {
   try {
-    return Number(readFileSync(`/proc/${pid}/task/${tid}/schedstat`, 'utf8').split(' ')[0]) / 1e6;
+    return readFileSync(file, 'utf8');
   } catch {
-    return NaN;
+    return fallback;
   }
-}
-const mainThreads = new WeakMap();
+};
 
-/** Notes the page's renderer main thread, for its CPU time. */
-async function noteMainThread(page) {
-  mainThreads.set(page, await findMainThread(page));
+/** The process `pid` and all its descendants. */
+function processTree(pid) {
+  const children = new Map();
+  for (const d of readdirSync('/proc')) {
+    if (!/^\d+$/.test(d)) continue;
+    const stat = readOr(`/proc/${d}/stat`, '');
+    if (!stat) continue;
+    const ppid = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+    if (!children.has(ppid)) children.set(ppid, []);
+    children.get(ppid).push(Number(d));
+  }
+  const out = [];
+  const walk = (p) => {
+    out.push(p);
+    for (const c of children.get(p) ?? []) walk(c);
+  };
+  walk(pid);
+  return out;
+}
+
+/** The kind of a chromium process, from its --type= switch. */
+function processKind(pid, browserPid) {
+  if (pid === browserPid) return 'browser';
+  // Chromium writes its switches over its command line as one string.
+  const type = /(?:^|[\s\0])--type=([^\s\0]+)/.exec(readOr(`/proc/${pid}/cmdline`, ''))?.[1];
+  return { renderer: 'renderer', 'gpu-process': 'gpu', utility: 'utility' }[type] ?? 'other';
+}
+
+/** Nanoseconds on CPU of every thread of the tree so far, by "pid/tid", with each process's kind. */
+function treeCpu(browserPid) {
+  const threads = new Map();
+  for (const pid of processTree(browserPid)) {
+    const kind = processKind(pid, browserPid);
+    let tids = [];
+    try {
+      tids = readdirSync(`/proc/${pid}/task`);
+    } catch {
+      continue;
+    }
+    for (const tid of tids) {
+      const ns = Number(readOr(`/proc/${pid}/task/${tid}/schedstat`, '').split(' ')[0]);
+      if (Number.isFinite(ns)) threads.set(`${pid}/${tid}`, { kind, ns });
+    }
+  }
+  return threads;
 }
 
 /**
- * The attribute writes (inline styles included) and the long tasks (50 ms or more) the page
- * sees in a window of its own. The observers cost the page some work at each write, so they
- * watch apart from the timed windows.
+ * The CPU time (ms) of the tree over `ms`, per kind of process. Threads are read every half
+ * second as well, so that one that ends within the window still counts up to its last reading;
+ * one that starts within it counts from nothing.
  */
-async function countPage(page) {
-  await page.evaluate(() => {
-    const seen = { attributes: 0, longTasks: [], stop: () => {} };
-    window.__idle = seen;
-    const writes = new MutationObserver((list) => {
-      seen.attributes += list.length;
-    });
-    writes.observe(document, { attributes: true, subtree: true });
-    const long = new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) seen.longTasks.push(Math.round(e.duration));
-    });
-    long.observe({ type: 'longtask' });
-    seen.stop = () => {
-      writes.disconnect();
-      long.disconnect();
-    };
-  });
-  await new Promise((r) => setTimeout(r, SECONDS * 1000));
-  return page.evaluate(() => {
-    const seen = window.__idle;
-    seen.stop();
-    return { attributes: seen.attributes, longTasks: seen.longTasks };
-  });
+async function cpuOver(browserPid, ms) {
+  const first = treeCpu(browserPid);
+  const last = new Map(first);
+  const startedAt = Date.now();
+  while (Date.now() - startedAt < ms) {
+    await new Promise((r) => setTimeout(r, Math.min(500, ms - (Date.now() - startedAt))));
+    for (const [key, t] of treeCpu(browserPid)) last.set(key, t);
+  }
+  const byKind = Object.fromEntries(KINDS.map((k) => [k, 0]));
+  for (const [key, t] of last) byKind[t.kind] += (t.ns - (first.get(key)?.ns ?? 0)) / 1e6;
+  const processes = new Set([...last.keys()].map((k) => k.split('/')[0])).size;
+  return { ...byKind, total: KINDS.reduce((n, k) => n + byKind[k], 0), processes };
 }
 
-/** Renderer main-thread task time (CDP Performance metrics, TaskDuration) of one window in which nothing is touched. */
-async function measureTasks(page) {
+// ---- frames drawn, from chromium's own histograms ----
+
+/** A sample per frame: each renderer compositor's draw after the first of a run, each frame the display compositor drew. */
+const FRAME_COUNTS = {
+  draws: 'Scheduling.Renderer.DrawInterval2',
+  drawn: 'Compositing.Display.Draw.Quads',
+};
+/** Histograms that every renderer and the GPU process add to all the time: they change once those are merged. */
+const MERGE_PROBES = [
+  'Scheduling.MessagePump.WakeupCount2.RendererMain',
+  'Scheduling.MessagePump.WakeupCount2.VizCompositor',
+];
+
+async function histogramCount(cdp, name) {
+  try {
+    return (await cdp.send('Browser.getHistogram', { name })).histogram.count;
+  } catch {
+    return 0; // none recorded yet
+  }
+}
+
+/**
+ * The frame counts so far. The other processes' histograms reach the browser's only when
+ * asked for, which chrome://histograms does: it is opened in a background tab (not drawn)
+ * and closed once the renderers' and the GPU process's figures are in.
+ */
+async function frameCounts(cdp) {
+  const probes = await Promise.all(MERGE_PROBES.map((n) => histogramCount(cdp, n)));
+  const { targetId } = await cdp.send('Target.createTarget', { url: 'chrome://histograms', background: true });
+  const deadline = Date.now() + 10_000;
+  const merged = async () =>
+    (await Promise.all(MERGE_PROBES.map((n) => histogramCount(cdp, n)))).every((c, i) => c > probes[i]);
+  while (!(await merged()) && Date.now() < deadline) await new Promise((r) => setTimeout(r, 100));
+  const counts = {};
+  for (const [key, name] of Object.entries(FRAME_COUNTS)) counts[key] = await histogramCount(cdp, name);
+  await cdp.send('Target.closeTarget', { targetId });
+  return counts;
+}
+
+/**
+ * Frames, style recalculations and layouts in a window of their own, after the CPU one:
+ * reading the frame counts starts and ends processes, and CDP Performance metrics
+ * instrument the page while on.
+ */
+async function pageCounts(browser, page) {
+  const browserCdp = await browser.newBrowserCDPSession();
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Performance.enable', { timeDomain: process.env.BENCH_TIME ?? 'threadTicks' });
   const metrics = async () =>
     Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]));
-  const thread = mainThreads.get(page);
-  const cpuBefore = threadCpuMs(thread);
+  const framesBefore = await frameCounts(browserCdp);
+  await cdp.send('Performance.enable');
   const before = await metrics();
   await new Promise((r) => setTimeout(r, SECONDS * 1000));
   const after = await metrics();
-  const cpuMs = threadCpuMs(thread) - cpuBefore;
+  const framesAfter = await frameCounts(browserCdp);
+  await cdp.send('Performance.disable');
   await cdp.detach();
+  await browserCdp.detach();
   return {
-    cpuMs,
-    taskMs: (after.TaskDuration - before.TaskDuration) * 1000,
+    draws: framesAfter.draws - framesBefore.draws,
+    drawn: framesAfter.drawn - framesBefore.drawn,
     recalcs: after.RecalcStyleCount - before.RecalcStyleCount,
+    layouts: after.LayoutCount - before.LayoutCount,
   };
-}
-
-/**
- * The categories the DevTools Performance panel records with, JavaScript samples and
- * screenshots on (its defaults). The rundown ones make the page's V8 list every script,
- * with its source, when the recording starts.
- */
-const DEVTOOLS_CATEGORIES = [
-  '-*',
-  'blink.console',
-  'blink.user_timing',
-  'devtools.timeline',
-  'disabled-by-default-devtools.target-rundown',
-  'disabled-by-default-devtools.timeline.frame',
-  'disabled-by-default-devtools.timeline.stack',
-  'disabled-by-default-devtools.timeline',
-  'disabled-by-default-devtools.v8-source-rundown-sources',
-  'disabled-by-default-devtools.v8-source-rundown',
-  'disabled-by-default-layout_shift.debug',
-  'disabled-by-default-v8.compile',
-  'disabled-by-default-v8.inspector',
-  'disabled-by-default-v8.cpu_profiler.hires',
-  'disabled-by-default-lighthouse',
-  'v8.execute',
-  'v8',
-  'cppgc',
-  'navigation,rail',
-  'disabled-by-default-v8.cpu_profiler',
-  'disabled-by-default-devtools.screenshot',
-  'toplevel',
-];
-
-/** Records one trace of `ms` as the DevTools Performance panel does, and returns its events. */
-async function recordTrace(page, ms, categories = DEVTOOLS_CATEGORIES, begin = async () => {}, end = async () => {}) {
-  const cdp = await page.context().newCDPSession(page);
-  const events = [];
-  cdp.on('Tracing.dataCollected', (e) => events.push(...e.value));
-  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-  await cdp.send('Tracing.start', {
-    transferMode: 'ReportEvents',
-    traceConfig: { recordMode: 'recordAsMuchAsPossible', includedCategories: categories },
-  });
-  const startedAt = Date.now();
-  await begin();
-  await new Promise((r) => setTimeout(r, Math.max(0, ms - (Date.now() - startedAt))));
-  await end();
-  await cdp.send('Tracing.end');
-  await complete;
-  await cdp.detach();
-  return { events, tookMs: Date.now() - startedAt };
-}
-
-/**
- * The page's renderer main thread in a trace: the thread named CrRendererMain in the
- * process that holds the page's main frame.
- */
-function pageMainThread(events) {
-  const started = events.find((e) => e.name === 'TracingStartedInBrowser');
-  const frame = started?.args?.data?.frames?.find((f) => !f.parent);
-  const names = events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  const main = names.find((e) => frame === undefined || e.pid === frame.processId) ?? names[0];
-  if (!main) throw new Error('no renderer main thread in the trace');
-  return { pid: main.pid, tid: main.tid };
-}
-
-/** Main-thread figures of one window of a trace: top-level tasks (wall and thread time), style recalculations, long tasks. */
-function traceFigures(events) {
-  const { pid, tid } = pageMainThread(events);
-  const onMain = events.filter((e) => e.pid === pid && e.tid === tid);
-  const tasks = onMain.filter((e) => e.ph === 'X' && e.name === 'RunTask');
-  // Only top-level tasks count: a task run inside another (a nested run loop) is in its parent's time already.
-  tasks.sort((a, b) => a.ts - b.ts);
-  const top = [];
-  let end = -Infinity;
-  for (const t of tasks) {
-    if (t.ts >= end) {
-      top.push(t);
-      end = t.ts + (t.dur ?? 0);
-    }
-  }
-  const starts = onMain.filter((e) => e.ph === 'X' && e.name === 'CpuProfiler::StartProfiling');
-  const sum = (xs, key) => xs.reduce((n, e) => n + (e[key] ?? 0), 0) / 1000;
-  return {
-    taskMs: sum(top, 'dur'),
-    threadMs: sum(top, 'tdur'),
-    tasks: top.length,
-    recalcs: onMain.filter((e) => e.name === 'UpdateLayoutTree' && (e.ph === 'X' || e.ph === 'B')).length,
-    layouts: onMain.filter((e) => e.name === 'Layout' && (e.ph === 'X' || e.ph === 'B')).length,
-    profilerStartMs: sum(starts, 'dur'),
-    // The profiler's start-up is the recording's, not the page's: it is not a long task of the page.
-    traceLongTasks: top
-      .filter((t) => t.dur >= 50_000 && !starts.some((p) => p.ts >= t.ts && p.ts < t.ts + t.dur))
-      .map((t) => Math.round(t.dur / 1000)),
-  };
-}
-
-/** Main-thread task time (TaskDuration) of the first `seconds` of a page from its navigation on, loading included. */
-async function tasksFromLoad(page, url) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Performance.enable', { timeDomain: process.env.BENCH_TIME ?? 'threadTicks' });
-  const startedAt = Date.now();
-  await page.goto(url);
-  await new Promise((r) => setTimeout(r, Math.max(0, SECONDS * 1000 - (Date.now() - startedAt))));
-  const m = Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((x) => [x.name, x.value]));
-  await cdp.detach();
-  return { taskMs: m.TaskDuration * 1000, recalcs: m.RecalcStyleCount, cpuMs: NaN, attributes: NaN, longTasks: [] };
-}
-
-/** The same in a trace recorded as the DevTools Performance panel records a page load. */
-async function traceFromLoad(page, url) {
-  const { events } = await recordTrace(page, SECONDS * 1000, DEVTOOLS_CATEGORIES, () => page.goto(url));
-  return { ...traceFigures(events), cpuMs: NaN, attributes: NaN, longTasks: [] };
-}
-
-/** Main-thread figures of one window recorded as the DevTools Performance panel records it. */
-async function measureTrace(page) {
-  const thread = mainThreads.get(page);
-  const cpuBefore = threadCpuMs(thread);
-  const { events } = await recordTrace(page, SECONDS * 1000, DEVTOOLS_CATEGORIES, undefined, async () => {
-    // One script run inside the recording, as a page's own probe would be: the first script
-    // run in a recording starts V8's sampling profiler, whose start-up (it compiles again
-    // every function the page has run, for their source positions) lands on the main thread
-    // of every page alike, the bare app's included.
-    await page.evaluate(() => 0);
-  });
-  const cpuMs = threadCpuMs(thread) - cpuBefore;
-  if (process.env.BENCH_TRACES) {
-    mkdirSync(process.env.BENCH_TRACES, { recursive: true });
-    const file = path.join(process.env.BENCH_TRACES, `trace-${Date.now()}.json`);
-    writeFileSync(file, JSON.stringify({ traceEvents: events }));
-  }
-  return { ...traceFigures(events), cpuMs };
 }
 
 const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
+  const s = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
+  if (s.length === 0) return NaN;
   const m = Math.floor(s.length / 2);
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
@@ -326,141 +312,148 @@ async function main() {
   const { startDemoServer } = await tsImport('../../devserver/server.ts', import.meta.url);
   const { signInThroughTheApp } = await tsImport('../../e2e/appLogin.ts', import.meta.url);
   const { chromiumArgs, chromiumPath } = await tsImport('../../e2e/chromium.ts', import.meta.url);
-  const { chromium } = await import('@playwright/test');
+  const { chromium } = await import('playwright-core');
+  const launch = () => chromium.launchServer({ executablePath: chromiumPath(), headless: true, args: chromiumArgs });
 
   console.log(`Exporting the app and the bare app into ${work} …`);
   const appDist = APP_DIST ? path.resolve(APP_DIST) : path.join(work, 'app-dist');
   if (!APP_DIST) exportWeb(root, appDist);
   const bareDist = BARE_DIST ? path.resolve(BARE_DIST) : exportSkeleton();
-
   const shop = await startDemoServer({ port: 0, staticDir: appDist, quiet: true });
-  const bare = await serveFolder(bareDist);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-  const viewport = { width: 390, height: 844 };
-  const results = Object.fromEntries(MODES.map((mode) => [mode, { bare: [], shown: [], hidden: [] }]));
-  const order = ONLY.filter((name) => !FROM_LOAD || name !== 'hidden');
+  let bench = null;
+  const results = Object.fromEntries(PAGES.map((p) => [p, []]));
   try {
-    const signIn = await browser.newContext({ viewport, locale: 'zh-CN' });
-    await signInThroughTheApp(await signIn.newPage(), shop.url);
-    const storageState = await signIn.storageState();
-    await signIn.close();
-
-    const homePage = async () => {
-      const context = await browser.newContext({ viewport, locale: 'zh-CN', storageState });
+    // Signed in once; each page then starts from the storage the login left. Home's
+    // carousels are looked up here too, for the carousels-only page to draw them there.
+    const server = await launch();
+    const browser = await chromium.connect(server.wsEndpoint());
+    let storageState;
+    let places;
+    try {
+      const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
       const page = await context.newPage();
+      await signInThroughTheApp(page, shop.url);
+      await page.getByTestId('flash-sale-slide').first().waitFor({ timeout: 30_000 });
+      const top = async (id) => (await page.getByTestId(id).boundingBox()).y;
+      places = { bannerTop: await top('ad-swiper'), panelTop: await top('flash-sale-carousel') };
+      storageState = await context.storageState();
+    } finally {
+      await browser.close();
+      await server.close();
+    }
+    bench = await serveBench(bareDist, await carouselsPage(shop.url, places));
+
+    const openHome = async (page) => {
       await page.goto(shop.url);
       await page.getByTestId('ad-swiper-dot-0').waitFor({ timeout: 30_000 });
       await page.getByTestId('flash-sale-slide').first().waitFor({ timeout: 30_000 });
-      await page.waitForLoadState('networkidle');
-      await page.waitForTimeout(SETTLE_MS);
-      return page;
     };
-    const windows = async (page) => {
-      const r = {};
-      for (const mode of MODES) r[mode] = await (mode === 'trace' ? measureTrace : measureTasks)(page);
-      const counted = await countPage(page);
-      for (const mode of MODES) Object.assign(r[mode], counted);
-      return r;
+    const open = {
+      bare: async (page) => {
+        await page.goto(bench.url);
+        await page.getByTestId('t').waitFor({ timeout: 30_000 });
+      },
+      // Its carousels start with its one script, just before the document is loaded.
+      carousels: (page) => page.goto(`${bench.url}/carousels.html`, { waitUntil: 'domcontentloaded' }),
+      shown: openHome,
+      hidden: async (page) => {
+        await openHome(page);
+        await page.getByRole('tab', { name: OTHER_TAB, exact: true }).click();
+      },
     };
-    /** A fresh page at `url`, measured in each of the from-load modes asked for. */
-    const fromLoad = async (url, extra) => {
-      const r = {};
-      for (const mode of MODES) {
-        const context = await browser.newContext({ viewport, locale: 'zh-CN', ...extra });
-        r[mode] = await (mode === 'loadtrace' ? traceFromLoad : tasksFromLoad)(await context.newPage(), url);
-        await context.close();
+
+    /** One page in a browser of its own: the CPU over one window, then its frames and counts over another. */
+    const measure = async (name) => {
+      const launchedAt = Date.now();
+      const server = await launch();
+      const browserPid = server.process().pid;
+      const browser = await chromium.connect(server.wsEndpoint());
+      try {
+        const context = await browser.newContext({
+          viewport: VIEWPORT,
+          locale: 'zh-CN',
+          ...(name === 'shown' || name === 'hidden' ? { storageState } : {}),
+        });
+        const page = await context.newPage();
+        await open[name](page);
+        const shownAt = Date.now();
+        await page.waitForLoadState('networkidle');
+        const until = (ms) => page.waitForTimeout(Math.max(0, shownAt + ms - Date.now()));
+        await until(CPU_AFTER_MS);
+        const startedAt = (Date.now() - launchedAt) / 1000;
+        const cpu = await cpuOver(browserPid, SECONDS * 1000);
+        await until(COUNTS_AFTER_MS);
+        const counts = await pageCounts(browser, page);
+        if (process.env.BENCH_SHOTS) {
+          mkdirSync(process.env.BENCH_SHOTS, { recursive: true });
+          await page.screenshot({ path: path.join(process.env.BENCH_SHOTS, `${name}.png`) });
+        }
+        return { ...cpu, ...counts, startedAt, shownAfter: (shownAt - launchedAt) / 1000 };
+      } finally {
+        await browser.close();
+        await server.close();
       }
-      return r;
     };
-    const loadSteps = {
-      shown: () => fromLoad(shop.url, { storageState }),
-      bare: () => fromLoad(bare.url, {}),
-    };
-    const steps = FROM_LOAD
-      ? loadSteps
-      : {
-          shown: async () => {
-            const page = await homePage();
-            await noteMainThread(page);
-            const r = await windows(page);
-            await page.context().close();
-            return r;
-          },
-          hidden: async () => {
-            const page = await homePage();
-            await page.getByRole('tab', { name: OTHER_TAB, exact: true }).click();
-            await page.waitForLoadState('networkidle');
-            await page.waitForTimeout(SETTLE_MS);
-            await noteMainThread(page);
-            const r = await windows(page);
-            await page.context().close();
-            return r;
-          },
-          bare: async () => {
-            const context = await browser.newContext({ viewport });
-            const page = await context.newPage();
-            await page.goto(bare.url);
-            await page.getByTestId('t').waitFor({ timeout: 30_000 });
-            await page.waitForTimeout(SETTLE_MS);
-            await noteMainThread(page);
-            const r = await windows(page);
-            await context.close();
-            return r;
-          },
-        };
+
     for (let round = 0; round < ROUNDS; round++) {
       // Each round starts with another page, so that a busy spell of the machine does not always hit the same one.
-      for (let k = 0; k < order.length; k++) {
-        const name = order[(round + k) % order.length];
-        const r = await steps[name]();
-        for (const mode of MODES) {
-          results[mode][name].push(r[mode]);
-          console.log(`  round ${round + 1} ${name.padEnd(6)} ${mode.padEnd(5)} ${describe(r[mode])}`);
-        }
+      for (let k = 0; k < PAGES.length; k++) {
+        const name = PAGES[(round + k) % PAGES.length];
+        const r = await measure(name);
+        results[name].push(r);
+        console.log(
+          `  round ${round + 1} ${LABELS[name].padEnd(20)} ${describe(r)}  load ${os.loadavg()[0].toFixed(1)}`,
+        );
       }
     }
   } finally {
-    await browser.close();
     await shop.close();
-    await bare.close();
+    await bench?.close();
     if (!KEEP && !process.env.BENCH_WORK) rmSync(work, { recursive: true, force: true });
   }
-
-  const labels = { bare: 'bare app', shown: 'Home shown', hidden: `Home hidden (${OTHER_TAB} shown)` };
-  for (const mode of MODES) {
-    const rows = Object.entries(results[mode]).filter(([, rs]) => rs.length > 0);
-    const base = results[mode].bare.length ? median(results[mode].bare.map((r) => r.taskMs)) : NaN;
-    console.log(
-      `\n${MODE_TITLES[mode]} per ${SECONDS} s ${FROM_LOAD ? 'from navigation on' : 'at rest'}, median of ${ROUNDS}:`,
-    );
-    for (const [name, rs] of rows) {
-      const ms = median(rs.map((r) => r.taskMs));
-      const long = rs.flatMap((r) => [...r.longTasks, ...(r.traceLongTasks ?? [])]);
-      console.log(
-        `  ${labels[name].padEnd(24)} ${ms.toFixed(1).padStart(7)} ms  ${(ms / base).toFixed(2).padStart(6)}×  ` +
-          (mode.includes('trace')
-            ? `thread ${median(rs.map((r) => r.threadMs)).toFixed(1)} ms  profiler start-up ${median(rs.map((r) => r.profilerStartMs)).toFixed(1)} ms  `
-            : '') +
-          `${median(rs.map((r) => r.recalcs))} style recalcs  ${median(rs.map((r) => r.attributes))} attribute writes  ` +
-          `${long.length} long tasks${long.length ? ` (longest ${Math.max(...long)} ms)` : ''}`,
-      );
-    }
-  }
+  report(results);
 }
+
+const ms = (x) => `${x.toFixed(0)} ms`;
 
 /** One window's figures on one line. */
 function describe(r) {
-  const parts = [`${r.taskMs.toFixed(1).padStart(7)} ms`];
-  if (r.threadMs !== undefined)
-    parts.push(
-      `thread ${r.threadMs.toFixed(1)} ms in ${r.tasks} tasks`,
-      `profiler start-up ${r.profilerStartMs.toFixed(1)} ms`,
+  const kinds = KINDS.filter((k) => r[k] >= 0.5 || k !== 'other').map((k) => `${k} ${ms(r[k])}`);
+  return (
+    `CPU ${ms(r.total).padStart(7)} (${kinds.join(', ')}; ${r.processes} processes), ` +
+    `frames: ${r.draws} renderer draws, ${r.drawn} drawn, ${r.recalcs} style recalcs, ${r.layouts} layouts, ` +
+    `shown ${r.shownAfter.toFixed(1)} s and window from ${r.startedAt.toFixed(1)} s after the launch`
+  );
+}
+
+/** Medians over the rounds, and the ratios taken round by round. */
+function report(results) {
+  const ratio = (name, base, key) =>
+    median(results[name].map((r, i) => (results[base][i] ? r[key] / results[base][i][key] : NaN)));
+  const cell = (x, digits = 0) => (Number.isFinite(x) ? x.toFixed(digits) : '–');
+  console.log(`\nCPU time of the whole browser per ${SECONDS} s at rest, median of ${ROUNDS} rounds:`);
+  console.log(
+    '  page                  total  browser renderer    gpu utility   ×bare total  ×bare renderer  frames rend./drawn  recalcs layouts',
+  );
+  for (const name of PAGES) {
+    const rs = results[name];
+    const m = (key) => median(rs.map((r) => r[key]));
+    console.log(
+      `  ${LABELS[name].padEnd(20)} ${cell(m('total')).padStart(6)} ${cell(m('browser')).padStart(8)} ${cell(m('renderer')).padStart(8)} ` +
+        `${cell(m('gpu')).padStart(6)} ${cell(m('utility')).padStart(7)} ${cell(ratio(name, 'bare', 'total'), 2).padStart(12)} ` +
+        `${cell(ratio(name, 'bare', 'renderer'), 2).padStart(15)} ${`${cell(m('draws'))}/${cell(m('drawn'))}`.padStart(18)} ` +
+        `${cell(m('recalcs')).padStart(8)} ${cell(m('layouts')).padStart(7)}`,
     );
-  parts.push(`cpu ${r.cpuMs.toFixed(1)} ms`);
-  parts.push(`${r.recalcs} style recalcs`, `${r.attributes} attribute writes`);
-  const long = [...r.longTasks, ...(r.traceLongTasks ?? [])];
-  parts.push(`long tasks: ${long.join(' ') || 'none'}`);
-  return parts.join(', ');
+  }
+  const kinds = ['total', 'browser', 'renderer', 'gpu'];
+  console.log(
+    `\nHome shown against the carousels-only page, round by round: ` +
+      kinds.map((k) => `${k} ${cell(ratio('shown', 'carousels', k), 2)}×`).join(', '),
+  );
+  console.log(
+    `Home hidden against the bare app, round by round: ` +
+      kinds.map((k) => `${k} ${cell(ratio('hidden', 'bare', k), 2)}×`).join(', '),
+  );
 }
 
 main().then(
