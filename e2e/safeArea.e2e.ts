@@ -45,7 +45,7 @@ test.describe('under a status bar and a home indicator', () => {
     await expectClearOfBars(app, 'the goods page');
     await app.getByTestId('bottom-add').locator('visible=true').click();
     await expect(app.getByTestId('options-confirm').locator('visible=true')).toBeVisible();
-    await expectClearOfBars(app, 'the spec sheet');
+    await expectClearOfBars(app, 'the options sheet');
     await app.getByTestId('options-close').locator('visible=true').click();
     await app.getByTestId('top-back').locator('visible=true').click();
 

@@ -161,7 +161,7 @@ const ROWS: Row[] = [
     figures: [49, 83, 97],
   },
   {
-    bar: 'the spec sheet, the room under its button',
+    bar: 'the options sheet, the room under its button',
     draw: drawn(
       <OptionSelectPanel
         data={goods}
